@@ -1,0 +1,10 @@
+import '@testing-library/react-native/extend-expect';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// An in-memory keychain; tests make it fail through `secureStoreMock`.
+jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreModule);
