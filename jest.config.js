@@ -1,39 +1,11 @@
 /** Unit and component tests: jest-expo (iOS flavour of React Native) with msw at the HTTP seam. */
-const esmPackages = [
-  '(jest-)?react-native',
-  '@react-native(-community)?',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
-  'react-navigation',
-  '@react-navigation/.*',
-  '@sentry/react-native',
-  'native-base',
-  'react-native-svg',
-  'immer',
-  '@reduxjs',
-  'redux',
-  'reselect',
-  'react-redux',
-  'gifted-charts-core',
-  'msw',
-  '@mswjs',
-  'rettime',
-  'until-async',
-  '@open-draft',
-  'outvariant',
-  'strict-event-emitter',
-  'headers-polyfill',
-  'is-node-process',
-  'tough-cookie',
-  'tldts',
-  'tldts-core',
-  'cookie',
-  '@bundled-es-modules',
-  'type-fest',
-  'path-to-regexp',
-  'graphql',
-];
+// The preset's own list of packages that ship untranspiled code, plus the ESM-only ones we use.
+const presetPackages = ['.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
+  '@expo-google-fonts', 'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base',
+  'standard-navigation'];
+const esmPackages = ['immer', '@reduxjs', 'redux', 'reselect', 'react-redux', 'gifted-charts-core', 'msw', '@mswjs',
+  'rettime', 'until-async', '@open-draft', 'outvariant', 'strict-event-emitter', 'headers-polyfill', 'is-node-process',
+  'tough-cookie', 'tldts', 'tldts-core', 'cookie', '@bundled-es-modules', 'type-fest', 'path-to-regexp', 'graphql'];
 
 module.exports = {
   preset: 'jest-expo',
@@ -42,6 +14,10 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sample-backend/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})/))`],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${[...presetPackages, ...esmPackages].join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   testTimeout: 15000,
 };

@@ -1,0 +1,33 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { secureStore } from '@/platform/secure-storage';
+import { errorMessage } from '@/utils/errorMessage';
+
+import { HEADER_API_KEY } from './settings';
+
+export const JWT_KEY = 'jwt';
+
+/**
+ * A fresh HTTP client for exactly one main back-end call, carrying the stored
+ * bearer token and the API key. The token is read anew on every call, so a
+ * token stored by a sign-in is used by the very next call. No base address, no
+ * default timeout, no retry and no token refresh: a 401 is an ordinary failure.
+ *
+ * When the secure store cannot be read the call goes out on a plain client with
+ * only the headers its caller adds.
+ */
+export async function AuthorizedClient(): Promise<AxiosInstance> {
+  let token: string | null;
+  try {
+    token = await secureStore.getItem(JWT_KEY);
+  } catch (error) {
+    console.log('An error when reading the session token:', errorMessage(error));
+    return axios.create();
+  }
+  return axios.create({
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'api-key': HEADER_API_KEY,
+    },
+  });
+}

@@ -1,0 +1,98 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** `isLoadData` asks a dashboard or approval list to reload after a form saved. */
+export type ReloadParams = { isLoadData?: boolean } | undefined;
+
+export type RequestReference = {
+  headerId: number | null;
+  /** Absent means editable. */
+  isEditable?: boolean;
+};
+
+export type AdvanceFormParams = {
+  isCreateNew: boolean;
+  advanceRequestData: RequestReference;
+  isFromPageApproval?: boolean;
+};
+
+export type ExpenseFormParams = {
+  isCreateNew: boolean;
+  expenseRequestData: RequestReference;
+  isFromPageApproval?: boolean;
+};
+
+export type LoyaltyFormParams = {
+  isCreateNew: boolean;
+  loyaltyRequestData: RequestReference;
+  isFromPageApproval: boolean;
+};
+
+export type MainTabParamList = {
+  Beranda: undefined;
+  Berita: undefined;
+  /** The raised middle button; it opens the stack route `Kavelo` and is never selected. */
+  kavelo: undefined;
+  Vitora: undefined;
+  /** Opens and closes the "Lainnya" sheet; never selected. */
+  More: undefined;
+};
+
+/** Every route of the one stack, in registration order. */
+export type RootStackParamList = {
+  EventTimer: undefined;
+  MainNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
+  Login: undefined;
+  DetailNews: { newsID: number | string; newsTitle?: string };
+  eBizcard: undefined;
+  eMagazine: undefined;
+  MagazineViewer: { headerTitle: string; magazineId: number | string; pdfSourceUri: string };
+  SuccessKavelo: { eventId: number };
+  AttendeeList: { eventID: number | string };
+  KaveloEventList: undefined;
+  RiwayatEventList: undefined;
+  Kavelo: undefined;
+  KaveloUsher: undefined;
+  DetailEvent: { eventID: number | string; eventTitle?: string };
+  Profile: undefined;
+  VitoraWebView: { link: string; newsTitle?: string };
+  ePayslip: undefined;
+  MenuList: undefined;
+  CardRequest: undefined;
+  CardUpdateLimit: undefined;
+  CardRequestHistory: undefined;
+  CardApproval: undefined;
+  CardRequestConfirmation: undefined;
+  CardReplacement: undefined;
+  PaymentRequestAdvance: ReloadParams;
+  RequestEmployeeInformation: AdvanceFormParams;
+  PaymentRequestExpense: ReloadParams;
+  RequestExpenseForm: ExpenseFormParams;
+  PaymentRequestApproval: ReloadParams;
+  Bupot: undefined;
+  VyraChatbot: { topic: string };
+  VyraTopicSelection: undefined;
+  TarsiSurvey: undefined;
+  EmployeeStatement: undefined;
+  EmployeeStatementNonVN: undefined;
+  PaymentRequestLoyalty: ReloadParams;
+  LoyaltyRequestHeaderForm: LoyaltyFormParams;
+  LoyaltyRequestLineForm: LoyaltyFormParams;
+  LoyaltyMappingTransactionForm: LoyaltyFormParams & { bankDetailTransaction: Record<string, unknown>; index: number };
+  LoyaltyRequestRefundForm: LoyaltyFormParams;
+  RealizationApproval: ReloadParams;
+  EmployeeStatementDocViewer: { headerTitle: string; pdfSourceUri: string };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+declare global {
+  // Lets `useNavigation()` know the app's routes without a type argument.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,1 @@
+export { PlaceholderScreen, createPlaceholderScreen } from './PlaceholderScreen';

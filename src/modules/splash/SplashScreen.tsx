@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { COLOR_PALETTE } from '@/theme/palette';
+
+const logo = require('@/modules/global/images/logo-velmora.png');
+
+/** The launch screen: the group's logo on the light background. */
+export function SplashScreen() {
+  return (
+    <View testID="splash-screen" style={styles.container}>
+      <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityLabel="Velmora" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_PALETTE.light.bgLight },
+  logo: { width: 254, height: 70 },
+});
