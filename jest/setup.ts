@@ -1,4 +1,3 @@
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -7,3 +6,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // An in-memory keychain; tests make it fail through `secureStoreMock`.
 jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreModule);
+
+// Reanimated 4: mock only the worklets runtime and keep the real library (its own mock breaks the bottom sheet).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { SplashScreen } from '@/modules/splash';
+import { loadAppFonts } from '@/platform/fonts';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
 
@@ -26,6 +29,8 @@ export function App() {
   useEffect(() => {
     logFirebaseEvent(ANALYTICS_EVENT_NAMES.APP_START);
     let cancelled = false;
+    // Fonts load during the start period; a failure leaves the system font.
+    const fontsSettled = loadAppFonts();
     const timer = setTimeout(async () => {
       let signedIn = false;
       try {
@@ -33,6 +38,7 @@ export function App() {
       } catch (error) {
         console.log('Error while reading the session flag:', errorMessage(error));
       }
+      await fontsSettled;
       if (cancelled) return;
       setIsSignedIn(signedIn);
       setIsSplash(false);
@@ -45,20 +51,24 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      {isSplash ? (
-        <SplashScreen />
-      ) : (
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => routeLogger.onReady(navigationRef.getCurrentRoute())}
-          onStateChange={() => routeLogger.onStateChange(navigationRef.getCurrentRoute())}
-        >
-          <QueryClientProvider client={queryClient}>
-            <RootNavigator initialRouteName={isSignedIn ? 'MainNavigator' : 'Login'} />
-          </QueryClientProvider>
-        </NavigationContainer>
-      )}
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {isSplash ? (
+          <SplashScreen />
+        ) : (
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => routeLogger.onReady(navigationRef.getCurrentRoute())}
+            onStateChange={() => routeLogger.onStateChange(navigationRef.getCurrentRoute())}
+          >
+            <QueryClientProvider client={queryClient}>
+              <RootNavigator initialRouteName={isSignedIn ? 'MainNavigator' : 'Login'} />
+            </QueryClientProvider>
+          </NavigationContainer>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -87,7 +87,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'VyraChatbot', component: placeholder('VyraChatbot', 'Vyra Chatbot'), options: hidden },
   { name: 'VyraTopicSelection', component: placeholder('VyraTopicSelection', 'Vyra Chatbot'), options: hidden },
   { name: 'TarsiSurvey', component: placeholder('TarsiSurvey', 'Survey'), options: hidden },
-  { name: 'EmployeeStatement', component: placeholder('EmployeeStatement', 'Perjanjian Kerja Bersama'), options: hidden },
+  {
+    name: 'EmployeeStatement',
+    component: placeholder('EmployeeStatement', 'Perjanjian Kerja Bersama'),
+    options: hidden,
+  },
   {
     name: 'EmployeeStatementNonVN',
     component: placeholder('EmployeeStatementNonVN', 'Peraturan Perusahaan'),
@@ -102,6 +106,10 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'LoyaltyRequestLineForm', component: placeholder('LoyaltyRequestLineForm'), options: hidden },
   { name: 'LoyaltyMappingTransactionForm', component: placeholder('LoyaltyMappingTransactionForm'), options: hidden },
   { name: 'LoyaltyRequestRefundForm', component: placeholder('LoyaltyRequestRefundForm'), options: hidden },
-  { name: 'RealizationApproval', component: placeholder('RealizationApproval', 'Realization Approval'), options: hidden },
+  {
+    name: 'RealizationApproval',
+    component: placeholder('RealizationApproval', 'Realization Approval'),
+    options: hidden,
+  },
   { name: 'EmployeeStatementDocViewer', component: placeholder('EmployeeStatementDocViewer'), options: hidden },
 ];

@@ -39,7 +39,13 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', backgroundColor: COLOR_PALETTE.light.bgLight, padding: 24, gap: 12 },
   title: { fontSize: 20, fontWeight: '600', color: COLOR_PALETTE.light.primary_500 },
   caption: { fontSize: 14, color: COLOR_PALETTE.light.gray_gray_600, textAlign: 'center' },
-  button: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: COLOR_PALETTE.light.primary_500 },
+  button: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: COLOR_PALETTE.light.primary_500,
+  },
   pressed: { opacity: 0.5 },
   buttonText: { color: COLOR_PALETTE.light.base, fontWeight: '600' },
 });
