@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { SplashScreen } from '@/modules/splash';
+import { AlertHost } from '@/platform/alert';
 import { loadAppFonts } from '@/platform/fonts';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
@@ -66,6 +67,7 @@ export function App() {
             </QueryClientProvider>
           </NavigationContainer>
         )}
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
