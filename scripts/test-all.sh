@@ -1,0 +1,86 @@
+#!/usr/bin/env bash
+# npm test: every check of the project, in order, stopping at the first failure.
+set -euo pipefail
+
+cd "$(dirname "$0")/.."
+
+STEPS_TOTAL=6
+passed=0
+failed=0
+current=""
+
+summary() {
+  local status=$?
+  if [[ -n "$current" ]]; then
+    failed=1
+    echo ""
+    echo "FAILED: ${current}"
+  fi
+  echo ""
+  echo "${passed} passed, ${failed} failed"
+  exit "$status"
+}
+trap summary EXIT
+
+step() {
+  current="$1"
+  echo ""
+  echo "==> [$((passed + 1))/${STEPS_TOTAL}] $1"
+}
+
+done_step() {
+  passed=$((passed + 1))
+  current=""
+}
+
+# Chromium for the browser tests: CHROMIUM_PATH, else `chromium` on the PATH; installed from Debian
+# when running as root on Debian; otherwise a clear failure. Never skipped.
+ensure_chromium() {
+  if [[ -n "${CHROMIUM_PATH:-}" ]]; then
+    if [[ ! -x "$CHROMIUM_PATH" ]]; then
+      echo "CHROMIUM_PATH=${CHROMIUM_PATH} is not an executable file." >&2
+      return 1
+    fi
+    return 0
+  fi
+  local found
+  found="$(command -v chromium || command -v chromium-browser || true)"
+  if [[ -z "$found" && "$(id -u)" == "0" && -f /etc/debian_version ]]; then
+    echo "Chromium is missing: installing Debian's package (apt-get install -y chromium)..."
+    apt-get update
+    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium
+    found="$(command -v chromium || true)"
+  fi
+  if [[ -z "$found" ]]; then
+    echo "Chromium is needed for the browser tests and was not found." >&2
+    echo "Install it (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable." >&2
+    return 1
+  fi
+  export CHROMIUM_PATH="$found"
+}
+
+step "Type check (tsc --noEmit)"
+npx tsc --noEmit
+done_step
+
+step "Lint (eslint, no warnings allowed)"
+npx eslint . --max-warnings=0
+done_step
+
+step "Unit tests (jest)"
+CI=1 npx jest --ci
+done_step
+
+step "Web build (expo export --platform web)"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+done_step
+
+step "Native bundles (expo export --platform android --platform ios)"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native
+done_step
+
+step "Browser tests (node:test, playwright-core, Chromium)"
+ensure_chromium
+echo "Chromium: ${CHROMIUM_PATH}"
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+done_step
