@@ -1,0 +1,2 @@
+export { ActionStatusBottomSheet } from './ActionStatusBottomSheet';
+export type { ActionStatusBottomSheetProps } from './ActionStatusBottomSheet';

@@ -1,0 +1,5 @@
+export { PaymentRequestStatus } from './PaymentRequestStatus';
+export type { PaymentRequestStatusProps } from './PaymentRequestStatus';
+export { statusLookOf } from './statusLook';
+export type { StatusLook, StatusLookName } from './statusLook';
+export * from './statusStrings';
