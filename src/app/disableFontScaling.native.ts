@@ -7,8 +7,11 @@ import { createElement, type ComponentType } from 'react';
  * before any screen reads them.
  */
 export function disableFontScaling() {
+  // The modules' default exports are replaced in place, so they are reached with require().
+  /* eslint-disable @typescript-eslint/no-require-imports */
   wrap(require('react-native/Libraries/Text/Text'));
   wrap(require('react-native/Libraries/Components/TextInput/TextInput'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 type ComponentModule = { default: ComponentType<{ allowFontScaling?: boolean }> & { __fixedScale?: boolean } };
