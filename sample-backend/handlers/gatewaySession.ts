@@ -41,12 +41,17 @@ const MENU: MenuGroup[] = [
 
 const notFound = () => HttpResponse.json({ status: false, message: 'Employee not found', data: null });
 
+/** An employee with no menu entries is not a DA Zurero user: the gateway refuses the log-in. */
+const notRegistered = () =>
+  HttpResponse.json({ status: false, message: 'You are not registered as a DA Zurero user', data: null });
+
 /** The gateway session: log-in with the main back end's token, and the employee's gateway record. */
 export function gatewaySessionHandlers({ gateway }: HandlerContext): HttpHandler[] {
   return [
     gateway.post('/v3/mobile/auth', 'mainToken', async ({ request, db, mediaUrl }) => {
       const employee = findEmployeeByEmail(db, (await readJsonObject(request))?.email);
       if (!employee) return notFound();
+      if (employee.gatewayMenu.length === 0) return notRegistered();
       const allowed = new Set(employee.gatewayMenu);
       const menu = MENU.map((group) => ({
         MENU_ID: group.id,

@@ -1,0 +1,2 @@
+export { CardMenuList } from './CardMenuList';
+export { NOT_AUTHORISED_TEXT } from './MenuNotAvailable';

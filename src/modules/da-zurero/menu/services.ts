@@ -1,0 +1,187 @@
+import axios from 'axios';
+
+import { API_PATHS } from '@/api/apiPaths';
+import { classifyError, type ApiProblem } from '@/api/problem';
+import { DAZURERO_API_URL, DAZURERO_HEADER_API_KEY } from '@/api/settings';
+import { SECURE_KEYS } from '@/app/sessionKeys';
+import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import { secureStore } from '@/platform/secure-storage';
+import { errorMessage } from '@/utils/errorMessage';
+
+import type { AuthUserData, MenuCategory, MenuItem, SessionCallResult } from './types';
+
+export const AUTH_USER_TIMEOUT_MS = 50000;
+export const EMPLOYEE_DETAIL_TIMEOUT_MS = 20000;
+
+type EmailRequest = { email: string };
+
+type Envelope = { status: boolean; message: string; data: unknown };
+
+class MalformedAnswer extends Error {
+  constructor(what: string) {
+    super(`the gateway answered with a malformed body (${what})`);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function gatewayUrl(path: string): string {
+  return `${DAZURERO_API_URL.replace(/\/+$/, '')}${path}`;
+}
+
+function textOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function numberOrNull(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return null;
+}
+
+function idOrNull(value: unknown): number | string | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
+function readEnvelope(body: unknown): Envelope {
+  if (!isRecord(body)) throw new MalformedAnswer('not a JSON object');
+  return {
+    status: body.status === true,
+    message: typeof body.message === 'string' ? body.message : '',
+    data: body.data,
+  };
+}
+
+function toMenuItem(value: unknown): MenuItem | null {
+  if (!isRecord(value)) return null;
+  const route = value.MENU_MOBILE;
+  if (typeof route !== 'string' || route.trim() === '') return null;
+  return {
+    MENU_ID: idOrNull(value.MENU_ID),
+    PARENT_ID: idOrNull(value.PARENT_ID),
+    MENU_NAME: typeof value.MENU_NAME === 'string' ? value.MENU_NAME : '',
+    MENU_MOBILE: route.trim(),
+    MOBILE_ICON: typeof value.MOBILE_ICON === 'string' ? value.MOBILE_ICON : '',
+  };
+}
+
+function toMenuCategory(value: unknown): MenuCategory | null {
+  if (!isRecord(value)) return null;
+  const children = Array.isArray(value.CHILD) ? value.CHILD : [];
+  return {
+    MENU_NAME: typeof value.MENU_NAME === 'string' ? value.MENU_NAME : '',
+    CHILD: children.map(toMenuItem).filter((item): item is MenuItem => item !== null),
+  };
+}
+
+/** The log-in `data`: entries the app cannot open (no route) are left out; a menu that is no list counts as none. */
+function toAuthUserData(data: unknown): AuthUserData {
+  if (!isRecord(data)) throw new MalformedAnswer('no data record');
+  const menu = Array.isArray(data.menu) ? data.menu : [];
+  const token = typeof data.token === 'string' && data.token.trim() !== '' ? data.token : null;
+  return {
+    menu: menu.map(toMenuCategory).filter((category): category is MenuCategory => category !== null),
+    token,
+  };
+}
+
+function toEmployeeDetail(value: unknown): EmployeeDetailData | null {
+  if (!isRecord(value)) return null;
+  return {
+    COMPANY_CODE: textOrNull(value.COMPANY_CODE),
+    COMPANY_ID: numberOrNull(value.COMPANY_ID),
+    COST_CENTER: textOrNull(value.COST_CENTER),
+    EMPLOYEE_EMAIL: textOrNull(value.EMPLOYEE_EMAIL),
+    EMPLOYEE_NAME: textOrNull(value.EMPLOYEE_NAME),
+    EMPLOYEE_NO: textOrNull(value.EMPLOYEE_NO),
+    EMPLOYEE_RAYON_CODE: textOrNull(value.EMPLOYEE_RAYON_CODE),
+    EMPLOYEE_RAYON_CODE_POSITION: textOrNull(value.EMPLOYEE_RAYON_CODE_POSITION),
+    KTP: textOrNull(value.KTP),
+    ORG_ID: numberOrNull(value.ORG_ID),
+    PHONE_NUMBER: textOrNull(value.PHONE_NUMBER),
+    POSITION_GROUP_TITLE: textOrNull(value.POSITION_GROUP_TITLE),
+    POSITION_TITLE: textOrNull(value.POSITION_TITLE),
+    USER_ID: idOrNull(value.USER_ID),
+  };
+}
+
+function toEmployeeDetails(data: unknown): EmployeeDetailData[] {
+  if (!Array.isArray(data)) throw new MalformedAnswer('data is no list');
+  return data.map(toEmployeeDetail).filter((row): row is EmployeeDetailData => row !== null);
+}
+
+/** A 4xx answer is the gateway saying no; anything else that fails is a failure to reach it. */
+function failureOf(error: unknown): SessionCallResult<never> {
+  const problem: ApiProblem = error instanceof MalformedAnswer ? { kind: 'bad-data' } : classifyError(error);
+  if (problem.kind === 'unauthorized' || problem.kind === 'rejected') {
+    const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+    const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
+    return { kind: 'refused', message };
+  }
+  return { kind: 'failed', problem };
+}
+
+async function post<T>(
+  path: string,
+  body: EmailRequest,
+  headers: Record<string, string>,
+  timeout: number,
+  read: (data: unknown) => T,
+  logText: string,
+): Promise<SessionCallResult<T>> {
+  try {
+    const response = await axios.post<unknown>(gatewayUrl(path), body, { headers, timeout });
+    const envelope = readEnvelope(response.data);
+    if (!envelope.status) return { kind: 'refused', message: envelope.message };
+    return { kind: 'ok', data: read(envelope.data) };
+  } catch (error) {
+    console.log(`${logText}${errorMessage(error)}`);
+    return failureOf(error);
+  }
+}
+
+/**
+ * The gateway log-in for an e-mail, with the main back end's session token. The answer's `data`
+ * holds the menu and the gateway token.
+ */
+export async function AuthUserByEmail({ email }: EmailRequest): Promise<SessionCallResult<AuthUserData>> {
+  let jwt: string | null;
+  try {
+    jwt = await secureStore.getItem(SECURE_KEYS.jwt);
+  } catch (error) {
+    console.log(`An error when authenticate user da zurero: ${errorMessage(error)}`);
+    return { kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } };
+  }
+  return post(
+    API_PATHS.AUTHENTICATION,
+    { email },
+    { 'api-key': DAZURERO_HEADER_API_KEY, Authorization: `Bearer ${jwt}` },
+    AUTH_USER_TIMEOUT_MS,
+    toAuthUserData,
+    'An error when authenticate user da zurero: ',
+  );
+}
+
+/** The gateway's employee records for an e-mail (the first row is the employee), with the stored gateway token. */
+export async function GetEmployeeDetail({ email }: EmailRequest): Promise<SessionCallResult<EmployeeDetailData[]>> {
+  let token: string | null;
+  try {
+    token = await secureStore.getItem(SECURE_KEYS.DAZureroAccessToken);
+  } catch (error) {
+    console.log(`An error when get employee detail: ${errorMessage(error)}`);
+    return { kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } };
+  }
+  return post(
+    API_PATHS.GET_EMPLOYEE_DETAIL,
+    { email },
+    { 'api-key': DAZURERO_HEADER_API_KEY, Authorization: `Bearer ${token}` },
+    EMPLOYEE_DETAIL_TIMEOUT_MS,
+    toEmployeeDetails,
+    'An error when get employee detail: ',
+  );
+}
