@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 import { MainNavigator } from '@/modules/home/MainNavigator';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { COLOR_PALETTE } from '@/theme/palette';
@@ -59,7 +60,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'Profile', component: placeholder('Profile', 'Profil'), options: hidden },
   { name: 'VitoraWebView', component: placeholder('VitoraWebView', 'Vitora'), options: hiddenShared },
   { name: 'ePayslip', component: placeholder('ePayslip', 'e-Payslip Request'), options: hidden },
-  { name: 'MenuList', component: placeholder('MenuList', 'DA Zurero'), options: hidden },
+  { name: 'MenuList', component: CardMenuList, options: hidden },
   { name: 'CardRequest', component: placeholder('CardRequest', 'New Card Request'), options: hidden },
   { name: 'CardUpdateLimit', component: placeholder('CardUpdateLimit', 'Update Card Limit Request'), options: hidden },
   { name: 'CardRequestHistory', component: placeholder('CardRequestHistory', 'Request History'), options: hidden },
