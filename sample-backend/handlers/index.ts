@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { createDb, type SampleDb } from '../data/db';
 import { createRealm, gatewayUnauthorized, mainUnauthorized, type HandlerContext } from './context';
+import { gatewayGeneralHandlers } from './gatewayGeneral';
 import { gatewaySessionHandlers } from './gatewaySession';
 import { sessionHandlers } from './session';
 import { siteHandlers } from './site';
@@ -30,6 +31,7 @@ const MODULES: ((context: HandlerContext) => HttpHandler[])[] = [
   siteHandlers,
   sessionHandlers,
   gatewaySessionHandlers,
+  gatewayGeneralHandlers,
 ];
 
 /**

@@ -1,0 +1,36 @@
+import { callGatewayKeepingServerError, logGatewayFailure, type GatewayResponse } from './gatewayClient';
+import type { UploadedFileRecord } from './types';
+import { buildUploadForm, type UploadFileInput } from './uploadFile';
+import { rowsOf } from './validate';
+
+export type { LocalFileRef, UploadFileInput } from './uploadFile';
+
+const TIMEOUT = 25000;
+const LOG_TEXT = 'An error when submit upload files: ';
+
+const isUploadedFiles = rowsOf<UploadedFileRecord>({ filename: 'text', presignedUrl: 'text', fullurl: 'text?' });
+
+/**
+ * Uploads one file as multipart form data (one part "file") into `folder` ("/" by the forms).
+ * The HTTP layer writes the content type with its boundary and the length of the whole body;
+ * setting either by hand (the file's size as the length, a type without boundary) breaks the
+ * upload. Nothing for an answer without a body; the gateway's error envelope on HTTP 500, so
+ * the caller can show its `message`; nothing, logged, on any other failure.
+ */
+export async function UploadFiles(
+  file: UploadFileInput,
+  folder = '/',
+): Promise<GatewayResponse<UploadedFileRecord[]> | undefined> {
+  let form: FormData;
+  try {
+    form = await buildUploadForm(file);
+  } catch (error) {
+    logGatewayFailure(LOG_TEXT, error);
+    return undefined;
+  }
+  return callGatewayKeepingServerError(
+    { method: 'POST', path: 'UPLOAD_FILE', timeout: TIMEOUT, params: { folder }, body: form },
+    isUploadedFiles,
+    LOG_TEXT,
+  );
+}
