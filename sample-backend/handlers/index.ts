@@ -2,10 +2,11 @@ import type { HttpHandler } from 'msw';
 
 import { createDb, type SampleDb } from '../data/db';
 import { createRealm, gatewayUnauthorized, mainUnauthorized, type HandlerContext } from './context';
-import { gatewayGeneralHandlers } from './gatewayGeneral';
 import { gatewaySessionHandlers } from './gatewaySession';
+import { newsHandlers } from './news';
 import { sessionHandlers } from './session';
 import { siteHandlers } from './site';
+import { vitoraHandlers } from './vitora';
 
 export type { HandlerContext, Realm, Access, GuardedInfo } from './context';
 export { createDb, type SampleDb } from '../data/db';
@@ -31,7 +32,8 @@ const MODULES: ((context: HandlerContext) => HttpHandler[])[] = [
   siteHandlers,
   sessionHandlers,
   gatewaySessionHandlers,
-  gatewayGeneralHandlers,
+  newsHandlers,
+  vitoraHandlers,
 ];
 
 /**

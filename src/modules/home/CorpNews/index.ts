@@ -1,0 +1,1 @@
+export { CorpNews } from './CorpNews';

@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import { API_URL } from '@/api/settings';
+import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+
+import { secureStoreMock } from '../../../../jest/secureStoreMock';
+import { createDb, createHandlers } from '../../../../sample-backend/handlers';
+import { CorpNews } from '../CorpNews';
+import { NewsContainer } from './NewsContainer';
+import { renderInStack, signInForNews } from './newsTestUtils';
+
+let db = createDb();
+const requested: string[] = [];
+const server = setupServer(...createHandlers({ db }));
+server.events.on('request:start', ({ request }) => {
+  const url = new URL(request.url);
+  if (url.pathname.startsWith('/news')) requested.push(`${url.pathname}${url.search}`);
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  requested.length = 0;
+  db = createDb();
+  server.resetHandlers(...createHandlers({ db }));
+  await AsyncStorage.clear();
+  secureStoreMock.reset();
+  clearRecordedEvents();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Answers the list path with pages of the given sizes (page 1 = sizes[0]); the rest are empty. */
+function pagesOf(sizes: number[], { delayMs = 0 }: { delayMs?: number } = {}) {
+  return http.get(`${API_URL}/news/`, async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const page = Number(query.get('page'));
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    const size = sizes[page - 1] ?? 0;
+    const data = Array.from({ length: size }, (_, index) => ({
+      id: page * 100 + index,
+      title: `${query.get('category')} p${page} #${index}`,
+      image: '',
+      date: '2026-11-20T09:00:00.000Z',
+      newsBlock: 'Headline News',
+    }));
+    return HttpResponse.json({ message: 'Succeed', data });
+  });
+}
+
+const reachEnd = () => fireEvent(screen.getByTestId('news-list-corporate'), 'onEndReached');
+
+/** Gives the list a tall viewport, so that it draws every row it holds. */
+function showAllRows() {
+  const list = screen.getByTestId('news-list-corporate');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10_000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 10_000);
+}
+
+describe('the news screen of a user outside VN', () => {
+  it('asks page 1 with limit 10, then the next pages at the end, and stops after the first empty page', async () => {
+    await signInForNews(db, 'bima');
+    renderInStack(CorpNews);
+    expect(await screen.findByText('Velmora Group Raih Penghargaan Best Employer Indonesia 2026')).toBeTruthy();
+    expect(screen.getByText('Berita')).toBeTruthy();
+    expect(requested).toEqual(['/news/?page=1&limit=10&category=corporate&query=']);
+
+    // The seed has 16 corporate articles: page 2 holds 6, page 3 is empty.
+    reachEnd();
+    await waitFor(() => expect(requested).toHaveLength(2));
+    showAllRows();
+    expect(await screen.findByText('Velmora Jalin Kemitraan Riset dengan Universitas Indonesia')).toBeTruthy();
+    reachEnd();
+    await waitFor(() => expect(screen.queryByTestId('news-loading-corporate')).toBeNull());
+    reachEnd();
+    await act(async () => undefined);
+    expect(requested).toEqual([
+      '/news/?page=1&limit=10&category=corporate&query=',
+      '/news/?page=2&limit=10&category=corporate&query=',
+      '/news/?page=3&limit=10&category=corporate&query=',
+    ]);
+    expect(screen.getAllByTestId(/^news-card-/)).toHaveLength(16);
+  });
+
+  it('keeps paging after a short page, and asks a page in flight only once', async () => {
+    await signInForNews(db, 'bima');
+    server.use(pagesOf([10, 4, 0], { delayMs: 30 }));
+    renderInStack(CorpNews);
+    expect(await screen.findByText('corporate p1 #9')).toBeTruthy();
+
+    reachEnd();
+    reachEnd(); // page 2 is still in flight
+    showAllRows();
+    expect(await screen.findByText('corporate p2 #3')).toBeTruthy();
+    reachEnd(); // a page of 4 where the limit is 10 does not end the list
+    await waitFor(() => expect(screen.queryByTestId('news-loading-corporate')).toBeNull());
+    expect(requested.map((path) => new URLSearchParams(path.split('?')[1]).get('page'))).toEqual(['1', '2', '3']);
+  });
+
+  it('keeps the items shown when a page fails, says so, and loads the same page on retry', async () => {
+    await signInForNews(db, 'bima');
+    server.use(pagesOf([10, 3]));
+    renderInStack(CorpNews);
+    expect(await screen.findByText('corporate p1 #0')).toBeTruthy();
+
+    server.use(
+      http.get(`${API_URL}/news/`, () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }), {
+        once: true,
+      }),
+      pagesOf([10, 3]),
+    );
+    reachEnd();
+    expect(await screen.findByText('Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.')).toBeTruthy();
+    expect(screen.getByText('corporate p1 #0')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await waitFor(() => expect(requested.filter((path) => path.includes('page=2'))).toHaveLength(2));
+    showAllRows();
+    expect(await screen.findByText('corporate p2 #2')).toBeTruthy();
+    expect(requested.filter((path) => path.includes('page=2'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['a message other than "Succeed"', () => HttpResponse.json({ message: 'Failed', data: [] })],
+    ['a list that is not a list', () => HttpResponse.json({ message: 'Succeed', data: { rows: [] } })],
+  ])('treats %s on the first page as a failure with a retry', async (_label, answer) => {
+    await signInForNews(db, 'bima');
+    server.use(http.get(`${API_URL}/news/`, answer, { once: true }));
+    renderInStack(CorpNews);
+    expect(await screen.findByText('Coba lagi')).toBeTruthy();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByText('Velmora Group Raih Penghargaan Best Employer Indonesia 2026')).toBeTruthy();
+  });
+});
+
+describe('the news tabs', () => {
+  it('show Corporate and Company for VN, log each tab shown, and never page on the home screen', async () => {
+    await signInForNews(db, 'ayu');
+    renderInStack(CorpNews);
+    expect(await screen.findByRole('tab', { name: 'Company' })).toBeTruthy();
+    // The plain corporate list stands until the department is read; then each tab loads its own first page.
+    await waitFor(() => expect(requested).toHaveLength(3));
+    expect(requested.slice(1).sort()).toEqual([
+      '/news/?page=1&limit=10&category=company&query=',
+      '/news/?page=1&limit=10&category=corporate&query=',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Company' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Corporate' }));
+    const tabEvents = getRecordedEvents().filter((event) => event.name === 'COMP_NEWS_TAB_CLICK');
+    expect(tabEvents.map((event) => event.params)).toEqual([
+      { category: 'newsPage', title: 'Corporate' },
+      { category: 'newsPage', title: 'Company' },
+      { category: 'newsPage', title: 'Corporate' },
+    ]);
+  });
+
+  it('a home list asks only its first page of five', async () => {
+    await signInForNews(db, 'bima');
+    function HomeList() {
+      return <NewsContainer category="company" limit={5} isInfiniteScrollable={false} />;
+    }
+    renderInStack(HomeList);
+    expect(await screen.findByText('VN Capai Target Penjualan Semester Pertama 112%')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(requested).toEqual(['/news/?page=1&limit=5&category=company&query=']);
+  });
+
+  it('a card opens the article with its id and title', async () => {
+    await signInForNews(db, 'bima');
+    renderInStack(CorpNews);
+    fireEvent.press(await screen.findByLabelText('Velmora Group Raih Penghargaan Best Employer Indonesia 2026'));
+    expect(
+      await screen.findByText(
+        'DetailNews screen {"newsID":1001,"newsTitle":"Velmora Group Raih Penghargaan Best Employer Indonesia 2026"}',
+      ),
+    ).toBeTruthy();
+  });
+});

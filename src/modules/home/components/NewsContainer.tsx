@@ -1,0 +1,66 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { COLOR_PALETTE } from '@/theme/palette';
+
+import { LoadFailure } from './LoadFailure';
+import { NewsCard } from './NewsCard';
+import type { NewsCategory, NewsItem } from './types';
+import { useNewsPages } from './useNewsPages';
+
+export type NewsContainerProps = {
+  category: NewsCategory;
+  /** Page size: 5 on the home screen, 10 on the news screen. */
+  limit: number;
+  /** The list scrolls by itself and loads further pages (the news screen); otherwise it lies in a scrolling screen. */
+  isInfiniteScrollable: boolean;
+};
+
+const keyOf = (item: NewsItem) => String(item.id);
+const renderItem = ({ item }: { item: NewsItem }) => (
+  <NewsCard id={item.id} title={item.title} image={item.image} date={item.date} />
+);
+
+/** A list of news cards loaded page by page from the main back end. */
+export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsContainerProps) {
+  const { items, isEnded, failure, loadMore } = useNewsPages({ category, limit, isInfiniteScrollable });
+  const failureView = failure ? (
+    <LoadFailure testID={`news-failure-${category}`} message={failure.message} onRetry={failure.retry} />
+  ) : null;
+
+  if (!isInfiniteScrollable) {
+    return (
+      <View testID={`news-list-${category}`} style={styles.top}>
+        {items.map((item) => (
+          <NewsCard key={keyOf(item)} id={item.id} title={item.title} image={item.image} date={item.date} />
+        ))}
+        {failureView}
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID={`news-list-${category}`}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={10}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.1}
+      ListHeaderComponent={<View style={styles.top} />}
+      ListFooterComponent={
+        failureView ??
+        (isEnded ? null : (
+          <View style={styles.footer} testID={`news-loading-${category}`}>
+            <ActivityIndicator size="large" color={COLOR_PALETTE.light.primary_500} />
+          </View>
+        ))
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingTop: 16 },
+  footer: { height: 70, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,74 @@
+import { parseHtml } from './parse';
+import { sanitizeHtml, serializeHtml, urlScheme } from './sanitize';
+
+const clean = (html: string) => serializeHtml(sanitizeHtml(html));
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script and its content', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['an upper-case script with attributes', '<SCRIPT type="text/javascript">x()</SCRIPT>ok', 'ok'],
+    ['a script that hides a closing tag in a string', '<script>document.write("</p>")</script>z', 'z'],
+    ['an unclosed script (eats the rest)', 'safe<script>alert(1)', 'safe'],
+    ['an onerror on a picture', '<img src="/a.png" onerror="alert(1)">', '<img src="/a.png">'],
+    ['an onclick in upper case', '<p ONCLICK="steal()">t</p>', '<p>t</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link in mixed case with blanks', '<a href=" JaVa\tScRiPt:alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link written with character references', '<a href="&#106;avascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a vbscript: link', "<a href='vbscript:msgbox(1)'>x</a>", '<a>x</a>'],
+    ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
+    ['a javascript: picture', '<img src="javascript:alert(1)" width="10">', '<img width="10">'],
+    ['an iframe', '<iframe src="https://evil.example"></iframe>after', 'after'],
+    ['a style element and a style attribute', '<style>p{}</style><p style="background:url(x)">s</p>', '<p>s</p>'],
+    ['an svg with a script inside', '<svg onload="x()"><script>y()</script></svg>n', 'n'],
+    ['a form with a button', '<form action="https://evil.example"><button>Go</button></form>k', 'k'],
+    ['an object and an embed', '<object data="x.swf"></object><embed src="y.swf">e', 'e'],
+    ['an unknown element (kept as its content)', '<font color="red" onmouseover="x()">f</font>', 'f'],
+    ['a comment that looks like a script', '<!-- <script>alert(1)</script> -->c', 'c'],
+    [
+      'an attribute value with ">" inside',
+      '<img alt="a>b" src="/p.png" onload="x()">',
+      '<img src="/p.png" alt="a&gt;b">',
+    ],
+  ])('removes %s', (_label, input, expected) => {
+    expect(clean(input)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'https links',
+      '<a href="https://velmora.example/a?b=1&amp;c=2">x</a>',
+      '<a href="https://velmora.example/a?b=1&amp;c=2">x</a>',
+    ],
+    ['mailto links', '<a href="mailto:hr@velmora.example">m</a>', '<a href="mailto:hr@velmora.example">m</a>'],
+    [
+      'relative and absolute pictures with sizes',
+      '<img src="/upload/medialibrary/a.png" width="600" height="400">',
+      '<img src="/upload/medialibrary/a.png" width="600" height="400">',
+    ],
+    ['text with entities', '<p>A &amp; B &lt;3 &ndash; &#8364;</p>', '<p>A &amp; B &lt;3 – €</p>'],
+    [
+      'lists and emphasis',
+      '<ul><li><strong>a</strong><li><em>b</em></ul>',
+      '<ul><li><strong>a</strong></li><li><em>b</em></li></ul>',
+    ],
+  ])('keeps %s', (_label, input, expected) => {
+    expect(clean(input)).toBe(expected);
+  });
+
+  it('never throws on malformed or non-text input', () => {
+    for (const input of ['<', '<<p>>', '</div></p>x', '<p <a>', '<img src="a', '&#xFFFFFFFF;', '\u0000<b>']) {
+      expect(() => sanitizeHtml(input)).not.toThrow();
+    }
+    expect(sanitizeHtml(undefined as unknown as string)).toEqual([]);
+  });
+
+  it('reads schemes as a browser does', () => {
+    expect(urlScheme('\u0001java\nscript:alert(1)')).toBe('javascript');
+    expect(urlScheme('/upload/medialibrary/x.png')).toBeNull();
+    expect(urlScheme('HTTPS://x')).toBe('https');
+  });
+
+  it('parses a paragraph left open before a block, as browsers do', () => {
+    expect(serializeHtml(parseHtml('<p>one<div>two</div>'))).toBe('<p>one</p><div>two</div>');
+  });
+});
