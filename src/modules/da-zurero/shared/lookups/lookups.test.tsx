@@ -96,7 +96,7 @@ describe('caching', () => {
   });
 
   it('switches keys with the search text, offering nothing until the new answer, and reuses earlier answers', async () => {
-    const search = renderHook(({ query }) => useEmployeeSearch({ query, companyId: 101 }), {
+    const search = renderHook(({ query }: { query: string }) => useEmployeeSearch({ query, companyId: 101 }), {
       wrapper,
       initialProps: { query: 'ayu' },
     });
