@@ -1,0 +1,3 @@
+export { CalendarPicker } from './CalendarPicker';
+export type { CalendarPickerProps } from './CalendarPicker';
+export * from './dateText';
