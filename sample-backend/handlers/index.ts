@@ -1,12 +1,9 @@
+import { readdirSync } from 'node:fs';
+
 import type { HttpHandler } from 'msw';
 
 import { createDb, type SampleDb } from '../data/db';
 import { createRealm, gatewayUnauthorized, mainUnauthorized, type HandlerContext } from './context';
-import { gatewaySessionHandlers } from './gatewaySession';
-import { newsHandlers } from './news';
-import { sessionHandlers } from './session';
-import { siteHandlers } from './site';
-import { vitoraHandlers } from './vitora';
 
 export type { HandlerContext, Realm, Access, GuardedInfo } from './context';
 export { createDb, type SampleDb } from '../data/db';
@@ -27,14 +24,31 @@ export type SampleBackendOptions = {
   db?: SampleDb;
 };
 
-/** One module of handlers per feature; add new modules here. */
-const MODULES: ((context: HandlerContext) => HttpHandler[])[] = [
-  siteHandlers,
-  sessionHandlers,
-  gatewaySessionHandlers,
-  newsHandlers,
-  vitoraHandlers,
-];
+type HandlerModule = (context: HandlerContext) => HttpHandler[];
+
+const NOT_MODULES = new Set(['index', 'context']);
+
+/**
+ * One module of handlers per feature, found in this folder: every file (tests aside) whose exports
+ * include a function named `…Handlers`. A new feature adds its file and needs no registration here.
+ * Modules are taken in file-name order; no two modules answer the same path.
+ */
+function loadModules(): HandlerModule[] {
+  const names = readdirSync(__dirname)
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
+    .map((file) => file.replace(/\.tsx?$/, ''))
+    .filter((name) => !NOT_MODULES.has(name))
+    .sort();
+  return names.flatMap((name) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exports = require(`./${name}`) as Record<string, unknown>;
+    return Object.entries(exports)
+      .filter(([key, value]) => key.endsWith('Handlers') && typeof value === 'function')
+      .map(([, value]) => value as HandlerModule);
+  });
+}
+
+const MODULES = loadModules();
 
 /**
  * The request handlers of the sample back end, shared by the local server, the unit tests
