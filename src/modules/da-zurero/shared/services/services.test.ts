@@ -347,6 +347,19 @@ describe('UploadFiles', () => {
     expect(part.name).toBe('invoice.pdf');
   });
 
+  it('in a browser reads a picker address into the part, keeping its name and type', async () => {
+    server.use(http.get('http://127.0.0.1:4010/picked/abc', () => new HttpResponse(new Uint8Array([1, 2, 3]))));
+    // The web variant; the phone variant hands `{ uri, name, type }` to React Native's FormData as it is.
+    const { buildUploadForm } = require('./uploadFile.ts') as typeof import('./uploadFile');
+    const form = (await buildUploadForm({
+      uri: 'http://127.0.0.1:4010/picked/abc',
+      name: 'IMG_0001.jpg',
+      type: 'image/jpeg',
+    })) as unknown as { get(name: string): unknown };
+    const part = form.get('file') as File;
+    expect([part.name, part.type, part.size]).toEqual(['IMG_0001.jpg', 'image/jpeg', 3]);
+  });
+
   it('an empty file is refused by the gateway with a message the form can show', async () => {
     await expect(UploadFiles(new File([], 'empty.jpg'))).resolves.toEqual({
       status: false,
