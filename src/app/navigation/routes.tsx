@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
+import { DetailNews } from '@/modules/home/DetailNews';
 import { MainNavigator } from '@/modules/home/MainNavigator';
 import { LoginPage } from '@/modules/login/LoginPage';
+import { VitoraWebView } from '@/modules/vitora/VitoraWebView';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import type { RootRouteName, RootScreenProps } from './types';
@@ -42,7 +44,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'EventTimer', component: placeholder('EventTimer') },
   { name: 'MainNavigator', component: MainNavigator, options: hidden },
   { name: 'Login', component: LoginPage, options: loginHeader },
-  { name: 'DetailNews', component: placeholder('DetailNews'), options: hidden },
+  { name: 'DetailNews', component: DetailNews, options: hidden },
   { name: 'eBizcard', component: placeholder('eBizcard', 'e-Business Card'), options: hidden },
   { name: 'eMagazine', component: placeholder('eMagazine', 'Velmora News (e-Magazine)'), options: hidden },
   { name: 'MagazineViewer', component: placeholder('MagazineViewer'), options: hidden },
@@ -58,7 +60,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   { name: 'DetailEvent', component: placeholder('DetailEvent', 'Detail Event'), options: hiddenShared },
   { name: 'Profile', component: placeholder('Profile', 'Profil'), options: hidden },
-  { name: 'VitoraWebView', component: placeholder('VitoraWebView', 'Vitora'), options: hiddenShared },
+  { name: 'VitoraWebView', component: VitoraWebView, options: hiddenShared },
   { name: 'ePayslip', component: placeholder('ePayslip', 'e-Payslip Request'), options: hidden },
   { name: 'MenuList', component: CardMenuList, options: hidden },
   { name: 'CardRequest', component: placeholder('CardRequest', 'New Card Request'), options: hidden },

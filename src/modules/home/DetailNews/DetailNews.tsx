@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { HtmlRenderer, type HtmlImageRequest } from '@/platform/html';
+
+import { formatNewsDate } from '../components/newsDate';
+import { fetchNewsDetail } from '../components/services';
+import type { NewsDetail } from '../components/types';
+import { COLLAPSE_RANGE, FADE_START, HEADER_COLLAPSED, HEADER_EXPANDED } from './headerMotion';
+import { NewsHeader } from './NewsHeader';
+import { badgeText, completePictureUrl, pictureRatio } from './pictures';
+import { BODY_FONTS, bodyTextStyle, styles } from './styles';
+import { ZoomModal } from './ZoomModal';
+
+/** One news article: badge, picture, date, title and HTML body under a collapsing header. */
+export function DetailNews({ route }: RootScreenProps<'DetailNews'>) {
+  const { newsID } = route.params;
+  const { width, height } = useWindowDimensions();
+  const [detail, setDetail] = useState<NewsDetail | null>(null);
+  const [isZoomOpen, setIsZoomOpen] = useState(false);
+  const [zoomPicture, setZoomPicture] = useState('');
+  // Kept across every redraw, so the header always matches where the content is scrolled.
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let alive = true;
+    fetchNewsDetail(newsID).then((result) => {
+      if (!alive) return;
+      if (result.ok) setDetail(result.data);
+      else
+        console.log(
+          'news data error :',
+          result.problem.kind === 'refused' ? 'Gagal mendapatkan detail news' : result.problem.kind,
+        );
+    });
+    return () => {
+      alive = false;
+    };
+  }, [newsID]);
+
+  const toggleModal = useCallback((picture: string) => {
+    setZoomPicture(picture);
+    setIsZoomOpen(true);
+  }, []);
+
+  const renderImage = useCallback(
+    ({ attributes, key }: HtmlImageRequest) => {
+      const uri = completePictureUrl(attributes.src);
+      if (!uri) return null;
+      const pictureWidth = width * 0.85;
+      return (
+        <Pressable
+          key={key}
+          testID="news-body-picture"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={attributes.alt || 'Gambar'}
+          onPress={() => toggleModal(uri)}
+          style={({ pressed }) => [styles.bodyPicture, pressed && styles.pressed]}
+        >
+          <Image
+            source={{ uri }}
+            style={{ width: pictureWidth, aspectRatio: pictureRatio(attributes) }}
+            resizeMode="contain"
+          />
+        </Pressable>
+      );
+    },
+    [toggleModal, width],
+  );
+
+  const { barHeight, barOpacity, onScroll } = useMemo(
+    () => ({
+      barHeight: scrollY.interpolate({
+        inputRange: [0, COLLAPSE_RANGE],
+        outputRange: [HEADER_EXPANDED, HEADER_COLLAPSED],
+        extrapolate: 'clamp',
+      }),
+      barOpacity: scrollY.interpolate({
+        inputRange: [FADE_START, COLLAPSE_RANGE],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    }),
+    [scrollY],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-DetailNews">
+      <NewsHeader title={detail?.title ?? ''} height={barHeight} opacity={barOpacity} />
+      <ScrollView testID="news-scroll" scrollEventThrottle={16} onScroll={onScroll}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badgeText(detail?.newsBlock)}</Text>
+        </View>
+        {detail?.image ? (
+          <Image
+            testID="news-picture"
+            source={{ uri: detail.image }}
+            style={[styles.picture, { width }]}
+            resizeMode="cover"
+          />
+        ) : (
+          <View testID="news-no-picture" style={styles.noPicture} />
+        )}
+        <View style={[styles.panel, { minHeight: height * 0.95 }]}>
+          <Text style={styles.date}> {detail ? formatNewsDate(detail.date, 'LL') : ''}</Text>
+          {detail ? <Text style={styles.title}>{detail.title}</Text> : null}
+          <HtmlRenderer
+            testID="news-body"
+            html={detail?.content ?? ''}
+            contentWidth={width * 0.857}
+            systemFonts={BODY_FONTS}
+            baseStyle={bodyTextStyle}
+            renderImage={renderImage}
+          />
+        </View>
+      </ScrollView>
+      <ZoomModal visible={isZoomOpen} picture={zoomPicture} onClose={() => setIsZoomOpen(false)} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,1 @@
+export { DetailNews } from './DetailNews';

@@ -1,0 +1,1 @@
+export { Vitora } from './Vitora';

@@ -1,0 +1,1 @@
+export { openWebViewSource, VitoraWebView } from './VitoraWebView';

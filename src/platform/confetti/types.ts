@@ -1,0 +1,12 @@
+export type ConfettiHandle = {
+  /** Plays the burst once from its first frame; later calls do nothing. */
+  play(): void;
+};
+
+export type ConfettiLayerProps = {
+  /** 1 is the normal speed; the home screen plays at 1.5. */
+  speed?: number;
+  /** Called when the burst has finished. */
+  onFinish?: () => void;
+  testID?: string;
+};
