@@ -1,0 +1,139 @@
+import type { PaymentRequestFilter } from '@/modules/da-zurero/shared/components/FilteringModal/paymentRequestFilter';
+import { callGateway, type GatewayResponse } from '@/modules/da-zurero/shared/services/gatewayClient';
+import { anything, isRecord, recordOf, rowsOf } from '@/modules/da-zurero/shared/services/validate';
+
+import type {
+  AdvanceDashboardSummary,
+  AdvanceRequestRow,
+  OutstandingPrepaymentQuery,
+  OutstandingPrepaymentRow,
+  SummaryQuery,
+  UpdateStatusBody,
+} from './types';
+
+const TIMEOUT = 20000;
+
+const isRequestRows = rowsOf<AdvanceRequestRow>({
+  HEADER_ID: 'id?',
+  PP_NUMBER: 'text?',
+  PP_STATUS: 'text?',
+  CREATED_AT: 'text?',
+  CURRENCY_CODE: 'text?',
+  DESCRIPTION: 'text?',
+});
+const isMonthlyRow = recordOf({ total_amount: 'number', month_desc: 'text' });
+const isCategoryRow = recordOf({ CATEGORY_ACTIVITY_NAME: 'text', TOTAL: 'number' });
+const isOutstandingRow = recordOf({ PP_NUMBER: 'text?' });
+const isAmountRow = recordOf({ CURRENCY_CODE: 'text?' });
+const isPrepaymentRows = rowsOf<OutstandingPrepaymentRow>({ PREPAY_NUM: 'text?' });
+
+function listOrAbsent(value: unknown, isItem: (item: unknown) => boolean): boolean {
+  return value === undefined || value === null || (Array.isArray(value) && value.every(isItem));
+}
+
+/** The summary's raw `data`: a record whose lists, where present, hold rows of the expected shape. */
+export type RawSummary = Record<string, unknown>;
+
+function isRawSummary(value: unknown): value is RawSummary {
+  if (!isRecord(value)) return false;
+  const outstanding = value.sumOutstanding;
+  if (outstanding !== undefined && outstanding !== null && !isRecord(outstanding)) return false;
+  return (
+    listOrAbsent(value.sumTotal, isMonthlyRow) &&
+    listOrAbsent(value.sumCategory, isCategoryRow) &&
+    (!isRecord(outstanding) ||
+      (listOrAbsent(outstanding.dataOutstanding, isOutstandingRow) &&
+        listOrAbsent(outstanding.summaryOutstanding, isAmountRow) &&
+        listOrAbsent(outstanding.totalTransactionInYear, isAmountRow)))
+  );
+}
+
+function listIn<T>(record: Record<string, unknown> | undefined, field: string): T[] {
+  const value = record?.[field];
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The summary with every missing list made an empty one. */
+export function toSummary(raw: RawSummary): AdvanceDashboardSummary {
+  const outstanding = isRecord(raw.sumOutstanding) ? raw.sumOutstanding : undefined;
+  return {
+    sumTotal: listIn(raw, 'sumTotal'),
+    sumCategory: listIn(raw, 'sumCategory'),
+    sumOutstanding: {
+      dataOutstanding: listIn(outstanding, 'dataOutstanding'),
+      summaryOutstanding: listIn(outstanding, 'summaryOutstanding'),
+      totalTransactionInYear: listIn(outstanding, 'totalTransactionInYear'),
+    },
+  };
+}
+
+/** Summary cards and charts of one employee. `data` stays raw so the screen can tell an empty record. */
+export function GetAdvanceSummaryDashboard(body: SummaryQuery): Promise<GatewayResponse<RawSummary> | undefined> {
+  return callGateway(
+    { method: 'POST', path: 'ADVANCE_PAYMENT_DASHBOARD', timeout: TIMEOUT, body },
+    isRawSummary,
+    'An error when get advance payment dashboard: ',
+  );
+}
+
+/** The employee's requests that match the filter. Without a filter nothing is sent. */
+export async function GetAdvancePaymentHistory(
+  filter: PaymentRequestFilter | undefined,
+): Promise<GatewayResponse<AdvanceRequestRow[]> | undefined> {
+  if (!filter) return undefined;
+  return callGateway(
+    { method: 'POST', path: 'ADVANCE_PAYMENT_HISTORY', timeout: TIMEOUT, body: filter },
+    nullOr(isRequestRows),
+    'An error when get advance payment history: ',
+  ).then(emptyWhenNull);
+}
+
+/** The employee's outstanding advances that match the filter. Without a filter nothing is sent. */
+export async function GetOutStandingTransaction(
+  filter: PaymentRequestFilter | undefined,
+): Promise<GatewayResponse<AdvanceRequestRow[]> | undefined> {
+  if (!filter) return undefined;
+  return callGateway(
+    { method: 'POST', path: 'ADVANCE_GET_OUTSTANDING_TRANSACTION', timeout: TIMEOUT, body: filter },
+    nullOr(isRequestRows),
+    'An error when get outstanding transaction: ',
+  ).then(emptyWhenNull);
+}
+
+/** Changes a request's status; the dashboards use it to cancel a draft. */
+export function UpdateAdvancePaymentStatus(body: UpdateStatusBody): Promise<GatewayResponse<unknown> | undefined> {
+  return callGateway(
+    { method: 'POST', path: 'UPDATE_ADVANCE_STATUS', timeout: TIMEOUT, body },
+    anything,
+    'An error when update advance payment status: ',
+  );
+}
+
+/** The employee's open prepayment invoices (the expense form pays from them); sent as body and query alike. */
+export function GetOutstandingInvoicePrepayment(
+  query: OutstandingPrepaymentQuery,
+): Promise<GatewayResponse<OutstandingPrepaymentRow[]> | undefined> {
+  return callGateway(
+    {
+      method: 'POST',
+      path: 'GET_OUTSTANDING_INVOICE_PREPAYMENT',
+      timeout: TIMEOUT,
+      body: query,
+      params: { ...query },
+    },
+    isPrepaymentRows,
+    'An error when get outstanding invoice prepayment: ',
+  );
+}
+
+/** A list answer may carry `null` for "no rows". */
+function nullOr<T>(isData: (value: unknown) => value is T[]): (value: unknown) => value is T[] | null {
+  return (value: unknown): value is T[] | null => value === null || isData(value);
+}
+
+function emptyWhenNull<T>(answer: GatewayResponse<T[] | null> | undefined): GatewayResponse<T[]> | undefined {
+  if (!answer) return undefined;
+  return answer.status
+    ? { status: true, message: answer.message, data: answer.data ?? [] }
+    : { status: false, message: answer.message, data: answer.data };
+}
