@@ -6,6 +6,7 @@ import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 import { DetailNews } from '@/modules/home/DetailNews';
 import { MainNavigator } from '@/modules/home/MainNavigator';
 import { LoginPage } from '@/modules/login/LoginPage';
+import { Profile } from '@/modules/profile/Profile';
 import { VitoraWebView } from '@/modules/vitora/VitoraWebView';
 import { COLOR_PALETTE } from '@/theme/palette';
 
@@ -59,7 +60,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     options: { ...sharedHeader, headerShown: true, title: 'Kavelo for Usher' },
   },
   { name: 'DetailEvent', component: placeholder('DetailEvent', 'Detail Event'), options: hiddenShared },
-  { name: 'Profile', component: placeholder('Profile', 'Profil'), options: hidden },
+  { name: 'Profile', component: Profile, options: hidden },
   { name: 'VitoraWebView', component: VitoraWebView, options: hiddenShared },
   { name: 'ePayslip', component: placeholder('ePayslip', 'e-Payslip Request'), options: hidden },
   { name: 'MenuList', component: CardMenuList, options: hidden },

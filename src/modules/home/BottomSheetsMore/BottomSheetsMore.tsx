@@ -1,0 +1,134 @@
+import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+
+import { COLOR_PALETTE } from '@/theme/palette';
+
+import { applyMoreMenuFlags, FIXED_MORE_ENTRIES, MORE_MENU_ROW_HEIGHT, sendFirebaseEventByMenu } from './menuEntries';
+import { styles } from './styles';
+import type { MoreMenuEntry, MoreMenuFlags } from './types';
+
+export type BottomSheetsMoreProps = MoreMenuFlags & {
+  isBottomSheetsUp: boolean;
+  setIsBottomSheetsUp: (isUp: boolean) => void;
+  /** Distance of the layer's bottom edge from the bottom of the tab screen's container. */
+  bottomOffset?: number;
+};
+
+/** The sheet moves between its two resting points in this time. */
+export const SHEET_ANIMATION_MS = 100;
+const SNAP_POINTS = ['1%', '100%'];
+const NO_FLAGS: MoreMenuFlags = {
+  showVyraChatbot: false,
+  showTarsiSurvey: false,
+  showVnPkb: false,
+  showNonVNStatement: false,
+  showEMagazine: false,
+};
+
+function sameFlags(a: MoreMenuFlags, b: MoreMenuFlags): boolean {
+  return (Object.keys(a) as (keyof MoreMenuFlags)[]).every((flag) => a[flag] === b[flag]);
+}
+const OPEN_INDEX = 1;
+const RESTING_INDEX = 0;
+
+/** The "Lainnya" menu: six fixed entries and the optional ones whose flags are on. */
+export function BottomSheetsMore({
+  isBottomSheetsUp,
+  setIsBottomSheetsUp,
+  bottomOffset = 0,
+  showVyraChatbot,
+  showTarsiSurvey,
+  showVnPkb,
+  showNonVNStatement,
+  showEMagazine,
+}: BottomSheetsMoreProps) {
+  const navigation = useNavigation();
+  const sheetRef = useRef<BottomSheet>(null);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.exp });
+  const flags: MoreMenuFlags = { showVyraChatbot, showTarsiSurvey, showVnPkb, showNonVNStatement, showEMagazine };
+  // The list keeps the order in which entries appeared, so it follows the flags as they change.
+  const [menu, setMenu] = useState({ flags: NO_FLAGS, entries: FIXED_MORE_ENTRIES });
+  if (!sameFlags(menu.flags, flags)) setMenu({ flags, entries: applyMoreMenuFlags(menu.entries, flags) });
+  const { entries } = menu;
+
+  // While the sheet closes the layer stays in front; it goes behind once the sheet has come down.
+  const [wasUp, setWasUp] = useState(isBottomSheetsUp);
+  const [isLowering, setIsLowering] = useState(false);
+  if (wasUp !== isBottomSheetsUp) {
+    setWasUp(isBottomSheetsUp);
+    setIsLowering(!isBottomSheetsUp);
+  }
+  const isLayerUp = isBottomSheetsUp || isLowering;
+
+  useEffect(() => {
+    if (isBottomSheetsUp) {
+      sheetRef.current?.snapToIndex(OPEN_INDEX);
+      return undefined;
+    }
+    sheetRef.current?.snapToIndex(RESTING_INDEX);
+    const timer = setTimeout(() => setIsLowering(false), SHEET_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [isBottomSheetsUp]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === OPEN_INDEX) setIsBottomSheetsUp(true);
+      else setIsBottomSheetsUp(false);
+    },
+    [setIsBottomSheetsUp],
+  );
+
+  const open = (entry: MoreMenuEntry) => {
+    sendFirebaseEventByMenu(entry.title);
+    setIsBottomSheetsUp(false);
+    navigation.dispatch(CommonActions.navigate(entry.redirectPage));
+  };
+
+  const layerStyle = useMemo(
+    () => [
+      styles.layer,
+      { height: MORE_MENU_ROW_HEIGHT * entries.length, bottom: bottomOffset },
+      isLayerUp ? styles.layerUp : styles.layerDown,
+    ],
+    [entries.length, bottomOffset, isLayerUp],
+  );
+
+  return (
+    <View testID="more-sheet-layer" style={layerStyle} pointerEvents={isLayerUp ? 'box-none' : 'none'}>
+      <BottomSheet
+        ref={sheetRef}
+        index={RESTING_INDEX}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableOverDrag={false}
+        enableContentPanningGesture
+        animationConfigs={animationConfigs}
+        handleComponent={null}
+        backgroundStyle={styles.background}
+        onChange={onChange}
+      >
+        <BottomSheetView testID="more-sheet" style={styles.list} accessibilityElementsHidden={!isBottomSheetsUp}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.redirectPage}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              onPress={() => open(entry)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <View style={styles.iconFrame}>
+                <MaterialCommunityIcons name={entry.iconName} size={22} color={COLOR_PALETTE.light.primary_500} />
+              </View>
+              <Text style={styles.title}>{entry.title}</Text>
+            </Pressable>
+          ))}
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
+  );
+}
