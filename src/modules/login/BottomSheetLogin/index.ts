@@ -1,0 +1,1 @@
+export { BottomSheetLogin } from './BottomSheetLogin';
