@@ -1,0 +1,2 @@
+export { HomePage } from './HomePage';
+export { dayPartOf, getGreeting, greetingFor, type DayPart } from './greeting';
