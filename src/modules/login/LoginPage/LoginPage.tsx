@@ -49,7 +49,9 @@ export function LoginPage() {
     <View testID={isLoading ? undefined : 'screen-Login'} style={styles.root}>
       <Background background={background} />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.topBar}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />
+        <View style={styles.logoChip}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />
+        </View>
       </SafeAreaView>
       <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         {isLoading ? null : <BottomSheetLogin name={name} />}

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
+import { startAppSession, type AppSession } from './harness';
+
+const AYU = 'ayu.lestari@velmora.co.id';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+  await session.open();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a wrong password shows "Login failed", empties the password and keeps the e-mail', async () => {
+  const { page } = session;
+  await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByText('Velmoran', { exact: true }).count(), 1);
+
+  // The first press opens the form.
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByPlaceholder('Email').fill(AYU);
+  await page.getByPlaceholder('Password').fill('not-the-password');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.match(await dialog.innerText(), /Login failed/);
+  assert.match(await dialog.innerText(), /Your Email or Password is not correct/);
+  await dialog.getByRole('button', { name: 'Try Again' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  assert.equal(await page.getByPlaceholder('Password').inputValue(), '');
+  assert.equal(await page.getByPlaceholder('Email').inputValue(), AYU);
+});
+
+test('the first sign-in reaches the tabs and keeps the secrets out of local storage', async () => {
+  const { page, problems } = session;
+  await page.getByPlaceholder('Password').fill(SAMPLE_PASSWORD);
+  await page.getByPlaceholder('Password').press('Enter');
+
+  await page.getByText('Beranda', { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.getByTestId('screen-Login').count(), 0);
+  const log = await page.evaluate(() => window.localStorage.getItem('log'));
+  assert.equal(log, 'loggedIn');
+  // Secrets stay in this tab's session storage, never in local storage.
+  const secretsInLocalStorage = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => /pas|jwt/.test(key)),
+  );
+  assert.deepEqual(secretsInLocalStorage, []);
+  assert.deepEqual(problems.pageErrors, []);
+});
