@@ -82,7 +82,7 @@ test('the DA Zurero menu lists the entries the sample gateway offers and opens o
     .locator('img')
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
   assert.ok(
-    icons.some((src) => /\/media\/icons\/PaymentRequestAdvance\.png$/.test(src)),
+    icons.some((src) => /\/media\/dazurero\/PaymentRequestAdvance\.png$/.test(src)),
     icons.join(', '),
   );
 

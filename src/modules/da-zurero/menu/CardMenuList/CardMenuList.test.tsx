@@ -278,17 +278,19 @@ describe('CardMenuList grid and entries', () => {
 });
 
 describe('CardMenuList development e-mail', () => {
-  it('opens the session under a typed e-mail, lower-cased, and ignores an empty one', async () => {
+  it('opens the session under a typed e-mail, lower-cased and trimmed, and ignores an empty one', async () => {
     await signIn(AYU);
     const store = renderMenu();
     expect(await screen.findByText(`Current Email: ${AYU}`)).toBeOnTheScreen();
 
     calls = [];
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Email Development'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => undefined);
     expect(calls).toEqual([]);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Email Development'), 'Bima.Santoso@Velmora.co.id');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Email Development'), ' Bima.Santoso@Velmora.co.id ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
     expect(await screen.findByText(`Current Email: ${BIMA}`)).toBeOnTheScreen();

@@ -68,8 +68,9 @@ export function useGatewaySession() {
   /** Opens the session under a development e-mail; returns whether it was taken. */
   const submitDevelopmentEmail = useCallback(
     async (typed: string): Promise<boolean> => {
-      if (typed === '') return false;
-      const email = typed.toLowerCase();
+      // Spaces around a pasted address are no part of it.
+      const email = typed.trim().toLowerCase();
+      if (email === '') return false;
       const isCurrent = begin();
       setState({ kind: 'loading' });
       try {

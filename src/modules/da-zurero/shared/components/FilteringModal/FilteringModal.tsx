@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
@@ -218,7 +218,7 @@ export function FilteringModal({
       statusBarTranslucent
       onRequestClose={() => buttonCancel(false)}
     >
-      <View style={styles.root}>
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
           testID="filter-backdrop"
           accessibilityRole="button"
@@ -229,7 +229,7 @@ export function FilteringModal({
         {isShowBottomSheet ? (
           <FilterForm initialValue={initialValue} buttonSubmit={buttonSubmit} usedFor={usedFor} />
         ) : null}
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
