@@ -22,6 +22,10 @@ describe('sanitizeHtml', () => {
     ['an svg with a script inside', '<svg onload="x()"><script>y()</script></svg>n', 'n'],
     ['a form with a button', '<form action="https://evil.example"><button>Go</button></form>k', 'k'],
     ['an object and an embed', '<object data="x.swf"></object><embed src="y.swf">e', 'e'],
+    ['an unquoted onerror', '<img src=/x.png onerror=alert(1)>', '<img src="/x.png">'],
+    ['a tab hidden in javascript: by a character reference', '<a href="java&#x09;script:alert(1)">x</a>', '<a>x</a>'],
+    ['a split script tag (what is left is text)', '<scr<script>ipt>alert(1)</script>t', 'ipt&gt;alert(1)t'],
+    ['a self-closing script', '<script src="https://evil.example/x.js"/>ok', 'ok'],
     ['an unknown element (kept as its content)', '<font color="red" onmouseover="x()">f</font>', 'f'],
     ['a comment that looks like a script', '<!-- <script>alert(1)</script> -->c', 'c'],
     [
