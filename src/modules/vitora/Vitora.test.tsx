@@ -82,17 +82,13 @@ describe('Vitora', () => {
     ).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', () => HttpResponse.json({ message: 'Succeed', data: [] })],
-    ['a refused answer', () => HttpResponse.json({ message: 'Failed', data: null })],
-    ['a server failure', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 })],
-  ])('shows the header and an empty list after %s', async (_label, answer) => {
+  it('shows the header and an empty list, with no message, when the list is empty', async () => {
     await signInForNews(db);
     let answered = false;
     server.use(
       http.get(`${API_URL}/vitora`, () => {
         answered = true;
-        return answer();
+        return HttpResponse.json({ message: 'Succeed', data: [] });
       }),
     );
     renderInStack(Vitora);
@@ -100,6 +96,24 @@ describe('Vitora', () => {
     await act(async () => undefined);
     expect(screen.getByText('Vitora')).toBeTruthy();
     expect(screen.queryAllByTestId(/^vitora-card-/)).toHaveLength(0);
+    expect(screen.queryByText('Coba lagi')).toBeNull();
+  });
+
+  it.each([
+    ['a refused answer', () => HttpResponse.json({ message: 'Failed', data: null }), 'Berita gagal dimuat.'],
+    [
+      'a server failure',
+      () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }),
+      'Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.',
+    ],
+  ])('says so after %s and loads the list on "Coba lagi"', async (_label, answer, message) => {
+    await signInForNews(db);
+    server.use(http.get(`${API_URL}/vitora`, answer, { once: true }));
+    renderInStack(Vitora);
+    expect(await screen.findByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByText('7 Makanan Sehat untuk Menjaga Daya Tahan Tubuh')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
   });
 });
 

@@ -143,11 +143,16 @@ describe('DetailNews', () => {
     ['an unknown article (404)', () => HttpResponse.json({ message: 'News not found' }, { status: 404 })],
     ['a refused answer', () => HttpResponse.json({ message: 'Failed' })],
     ['a network failure', () => HttpResponse.error()],
-  ])('stays in its empty state after %s, with a working back button', async (_label, answer) => {
-    server.use(http.get(`${API_URL}/news/detail/:id`, answer));
+  ])('stays in its empty state after %s, says so, and loads on "Coba lagi"', async (_label, answer) => {
+    server.use(http.get(`${API_URL}/news/detail/:id`, answer, { once: true }));
     await openArticle(1001);
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('news data error :', expect.any(String)));
+    expect(await screen.findByTestId('news-detail-failure')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('news data error :', expect.any(String));
     expect(screen.getByText('Company News')).toBeTruthy();
     expect(screen.getByTestId('news-no-picture')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByText('Corporate News')).toBeTruthy();
+    expect(screen.queryByTestId('news-detail-failure')).toBeNull();
   });
 });

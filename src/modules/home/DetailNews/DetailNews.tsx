@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,9 @@ import { HtmlRenderer, type HtmlImageRequest } from '@/platform/html';
 
 import { formatNewsDate } from '../components/newsDate';
 import { fetchNewsDetail } from '../components/services';
-import type { NewsDetail } from '../components/types';
+import { LoadFailure } from '../components/LoadFailure';
+import { newsProblemText } from '../components/problemText';
+import type { NewsDetail, NewsResult } from '../components/types';
 import { COLLAPSE_RANGE, FADE_START, HEADER_COLLAPSED, HEADER_EXPANDED } from './headerMotion';
 import { NewsHeader } from './NewsHeader';
 import { badgeText, completePictureUrl, pictureRatio } from './pictures';
@@ -24,21 +26,34 @@ export function DetailNews({ route }: RootScreenProps<'DetailNews'>) {
   // Kept across every redraw, so the header always matches where the content is scrolled.
   const [scrollY] = useState(() => new Animated.Value(0));
 
+  const [failure, setFailure] = useState<string | null>(null);
+  const alive = useRef(true);
+
+  const apply = useCallback((result: NewsResult<NewsDetail>) => {
+    if (!alive.current) return;
+    if (result.ok) {
+      setDetail(result.data);
+      return;
+    }
+    console.log(
+      'news data error :',
+      result.problem.kind === 'refused' ? 'Gagal mendapatkan detail news' : result.problem.kind,
+    );
+    setFailure(newsProblemText(result.problem));
+  }, []);
+
   useEffect(() => {
-    let alive = true;
-    fetchNewsDetail(newsID).then((result) => {
-      if (!alive) return;
-      if (result.ok) setDetail(result.data);
-      else
-        console.log(
-          'news data error :',
-          result.problem.kind === 'refused' ? 'Gagal mendapatkan detail news' : result.problem.kind,
-        );
-    });
+    alive.current = true;
+    fetchNewsDetail(newsID).then(apply);
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, [newsID]);
+  }, [newsID, apply]);
+
+  const retry = () => {
+    setFailure(null);
+    fetchNewsDetail(newsID).then(apply);
+  };
 
   const toggleModal = useCallback((picture: string) => {
     setZoomPicture(picture);
@@ -107,6 +122,7 @@ export function DetailNews({ route }: RootScreenProps<'DetailNews'>) {
         <View style={[styles.panel, { minHeight: height * 0.95 }]}>
           <Text style={styles.date}> {detail ? formatNewsDate(detail.date, 'LL') : ''}</Text>
           {detail ? <Text style={styles.title}>{detail.title}</Text> : null}
+          {failure ? <LoadFailure testID="news-detail-failure" message={failure} onRetry={retry} /> : null}
           <HtmlRenderer
             testID="news-body"
             html={detail?.content ?? ''}

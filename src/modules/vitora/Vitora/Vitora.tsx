@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { LoadFailure } from '@/modules/home/components/LoadFailure';
+import { newsProblemText } from '@/modules/home/components/problemText';
+
 import { VitoraNewsCard } from '../components/VitoraNewsCard';
-import { fetchVitoraNews } from '../services';
+import { fetchVitoraNews, type VitoraResult } from '../services';
 import type { VitoraNewsItem } from '../types';
 
 const keyOf = (item: VitoraNewsItem) => String(item.id);
@@ -14,21 +17,39 @@ const renderItem = ({ item }: { item: VitoraNewsItem }) => <VitoraNewsCard {...i
 /** The health-news tab "Vitora": the list the main back end returns, loaded once. */
 export function Vitora() {
   const [items, setItems] = useState<VitoraNewsItem[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+  const alive = useRef(true);
+
+  const apply = useCallback((result: VitoraResult) => {
+    if (!alive.current) return;
+    if (result.ok) setItems(result.data);
+    else setFailure(newsProblemText(result.problem));
+  }, []);
 
   useEffect(() => {
-    let alive = true;
-    fetchVitoraNews().then((result) => {
-      if (alive && result.ok) setItems(result.data);
-    });
+    alive.current = true;
+    fetchVitoraNews().then(apply);
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, []);
+  }, [apply]);
+
+  const retry = () => {
+    setFailure(null);
+    fetchVitoraNews().then(apply);
+  };
 
   return (
     <View style={styles.screen} testID="screen-Vitora">
       <CustomHeader HeaderTitle="Vitora" />
-      <FlatList testID="vitora-list" data={items} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={5} />
+      <FlatList
+        testID="vitora-list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={5}
+        ListFooterComponent={failure ? <LoadFailure testID="vitora-failure" message={failure} onRetry={retry} /> : null}
+      />
     </View>
   );
 }
