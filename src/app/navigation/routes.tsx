@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 import { DetailNews } from '@/modules/home/DetailNews';
 import { MainNavigator } from '@/modules/home/MainNavigator';
@@ -74,7 +75,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     options: hidden,
   },
   { name: 'CardReplacement', component: placeholder('CardReplacement', 'Card Replacement Request'), options: hidden },
-  { name: 'PaymentRequestAdvance', component: placeholder('PaymentRequestAdvance'), options: hidden },
+  { name: 'PaymentRequestAdvance', component: PaymentRequestAdvance, options: hidden },
   { name: 'RequestEmployeeInformation', component: placeholder('RequestEmployeeInformation'), options: hidden },
   {
     name: 'PaymentRequestExpense',

@@ -1,0 +1,115 @@
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { BarChart, PieChart } from 'react-native-gifted-charts';
+
+import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
+import { COLOR_PALETTE } from '@/theme/palette';
+
+import { currencyLines, getAdditionalWidthForYAxis, type BarPoint, type PieSlice } from '../summary';
+import type { AdvanceDashboardSummary } from '../types';
+import { styles } from './styles';
+
+type Props = {
+  summary: AdvanceDashboardSummary;
+  count: number;
+  bar: { points: BarPoint[]; maximum: number };
+  slices: PieSlice[];
+  onViewOutstanding: () => void;
+};
+
+function CardChartSummary({ summary, count, onViewOutstanding, width }: Props & { width: number }) {
+  const year = new Date().getFullYear();
+  return (
+    <View style={[styles.summaryCard, { width }]} testID="card-chart-summary">
+      <ScrollView style={styles.cardScroll} nestedScrollEnabled>
+        <Text style={styles.heading}>Total Outstanding Transaction</Text>
+        <View style={styles.countLine}>
+          <Text style={styles.count} testID="outstanding-count">
+            {String(count)}
+          </Text>
+          {count > 0 ? (
+            <Text style={styles.link} accessibilityRole="link" onPress={onViewOutstanding}>
+              View
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.heading}>Total Outstanding Amount</Text>
+        {currencyLines(summary.sumOutstanding.summaryOutstanding, 'AMOUNT_OUTSTANDING').map((line, index) => (
+          <Text key={`o-${index}`} style={styles.amount}>
+            {line}
+          </Text>
+        ))}
+        <Text style={styles.heading}>{`Total Transaction on ${year}`}</Text>
+        {currencyLines(summary.sumOutstanding.totalTransactionInYear, 'TOTAL_AMOUNT').map((line, index) => (
+          <Text key={`y-${index}`} style={styles.amount}>
+            {line}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function CardBarChart({ bar, width }: { bar: Props['bar']; width: number }) {
+  const axisWidth = getAdditionalWidthForYAxis(bar.maximum);
+  return (
+    <View style={[styles.summaryCard, { width }]} testID="card-bar-chart">
+      <Text style={styles.cardTitle}>{`Total Monthly Request on ${new Date().getFullYear()}`}</Text>
+      <BarChart
+        data={bar.points}
+        disablePress
+        height={120}
+        barWidth={22}
+        noOfSections={5}
+        maxValue={bar.maximum}
+        barBorderRadius={2}
+        frontColor={COLOR_PALETTE.light.secondary_500}
+        xAxisThickness={1}
+        yAxisThickness={1}
+        formatYLabel={(label) => formatAmountValue(label)}
+        yAxisLabelWidth={axisWidth}
+        width={width - axisWidth - 24 - axisWidth}
+        xAxisLabelTextStyle={{ fontSize: 9 }}
+        yAxisTextStyle={{ fontSize: 9 }}
+      />
+    </View>
+  );
+}
+
+function CardPieChart({ slices, width }: { slices: PieSlice[]; width: number }) {
+  return (
+    <View style={[styles.summaryCard, { width }]} testID="card-pie-chart">
+      <Text style={styles.cardTitle}>Total Request by Category</Text>
+      <View style={styles.pieRow}>
+        <PieChart data={slices.map((slice) => ({ value: slice.value, color: slice.color }))} radius={80} />
+        <ScrollView style={styles.legend} nestedScrollEnabled>
+          {slices.map((slice, index) => (
+            <View key={`${slice.name}-${index}`} style={styles.legendLine}>
+              <View style={[styles.legendSquare, { backgroundColor: slice.color }]} />
+              <Text style={styles.legendText}>{`${slice.name}: ${formatAmountValue(slice.value)}`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** The summary, the monthly bars and the category pie, in one horizontally scrolling row. */
+export function SummaryCards(props: Props) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.max(280, Math.min(screenWidth - 40, 480));
+  const showBar = props.summary.sumTotal.length > 0 && props.bar.points.length > 0;
+  const showPie = props.summary.sumCategory.length > 0 && props.slices.length > 0;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.cardsRow}
+      contentContainerStyle={styles.cardsContent}
+    >
+      <CardChartSummary {...props} width={width} />
+      {showBar ? <CardBarChart bar={props.bar} width={width} /> : null}
+      {showPie ? <CardPieChart slices={props.slices} width={width} /> : null}
+    </ScrollView>
+  );
+}

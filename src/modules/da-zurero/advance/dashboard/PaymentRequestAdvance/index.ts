@@ -1,0 +1,1 @@
+export { PaymentRequestAdvance } from './PaymentRequestAdvance';

@@ -1,0 +1,34 @@
+import { GetAdvancePaymentHeader, GetAdvancePaymentLines } from '@/modules/da-zurero/advance/services';
+import { GetInvoiceDetail } from '@/modules/da-zurero/shared/services/general';
+import { isRecord } from '@/modules/da-zurero/shared/services/validate';
+import { errorMessage } from '@/utils/errorMessage';
+
+import type { PaymentRequestPdfData } from '../pdf';
+import type { AdvanceRequestRow } from '../types';
+
+/** Why a request's document could not be gathered. */
+export type GatherFailure = 'no-id' | 'unreadable' | 'empty';
+
+/**
+ * Header, lines and invoices of a row, fetched one after the other. A failed call, or a header or
+ * line list that is empty, is a failure the caller reports; a refused invoice answer prints none.
+ */
+export async function getDataToPDFFile(
+  row: AdvanceRequestRow,
+): Promise<{ data: PaymentRequestPdfData } | { failure: GatherFailure }> {
+  const headerId = row.HEADER_ID;
+  if (headerId === null || headerId === undefined || headerId === '') return { failure: 'no-id' };
+  try {
+    const header = await GetAdvancePaymentHeader(headerId);
+    const lines = await GetAdvancePaymentLines({ headerId });
+    const invoice = await GetInvoiceDetail(headerId);
+    if (!header || !lines || !invoice) return { failure: 'unreadable' };
+    const headerData = header.status && isRecord(header.data) ? header.data : null;
+    const lineData = lines.status && Array.isArray(lines.data) ? lines.data : [];
+    if (!headerData || Object.keys(headerData).length === 0 || lineData.length === 0) return { failure: 'empty' };
+    return { data: { header: headerData, line: lineData, invoice: invoice.status ? (invoice.data ?? []) : {} } };
+  } catch (error) {
+    console.error(`An error when get data to being used in PDF file: ${errorMessage(error)}`);
+    return { failure: 'unreadable' };
+  }
+}
