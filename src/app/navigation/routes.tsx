@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance';
+import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 import { DetailNews } from '@/modules/home/DetailNews';
 import { MainNavigator } from '@/modules/home/MainNavigator';
@@ -76,7 +77,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   { name: 'CardReplacement', component: placeholder('CardReplacement', 'Card Replacement Request'), options: hidden },
   { name: 'PaymentRequestAdvance', component: PaymentRequestAdvance, options: hidden },
-  { name: 'RequestEmployeeInformation', component: placeholder('RequestEmployeeInformation'), options: hidden },
+  { name: 'RequestEmployeeInformation', component: RequestEmployeeInformation, options: hidden },
   {
     name: 'PaymentRequestExpense',
     component: placeholder('PaymentRequestExpense', 'Expense Payment Request'),

@@ -77,6 +77,7 @@ export type AdvanceLineDetail = {
   LINE_ID: Id;
   CATEGORY_ACTIVITY_ID: Id | null;
   CATEGORY_LIST?: AdvanceCategoryRow[] | null;
+  CATEGORY_ACTIVITY_NAME?: Text;
   ACTIVITY_ID: Id | null;
   ACTIVITY_LIST?: AdvanceActivityRow[] | null;
   ACTIVITY_DATE?: Text;

@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  FIELD_CHARGED_COMPANY,
+  FIELD_CHARGED_COST_CENTER,
+  FIELD_CURRENCY,
+} from '@/modules/da-zurero/advance/constants';
+import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
+
+import { AutoCompleteForm } from './AutoCompleteForm';
+import { CapitalInput, Field, FormSelect, LockedValue } from './FormFields';
+import { styles } from './styles';
+import { SupportingFilesComponent } from './SupportingFilesComponent';
+import type { AdvanceRequestForm } from './useAdvanceRequestForm';
+
+type Props = {
+  state: AdvanceRequestForm;
+  isUploading: boolean;
+  openAttachmentSheet: () => void;
+  openImagePreview: (url: string, name: string) => void;
+  openDocument: (index: number) => void;
+};
+
+function ReadOnly({ label, value }: { label: string; value: string | null }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value ?? ''}</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+/** The request's header: requestor, charging company and cost center, payee, currency, payment method, texts, files. */
+export function EmployeeInformationForm({
+  state,
+  isUploading,
+  openAttachmentSheet,
+  openImagePreview,
+  openDocument,
+}: Props) {
+  const { form, setForm, errors, isFormEditable, mode, lists, requestor } = state;
+  const headerLocked = !isFormEditable || mode.isFromPageApproval;
+  const [isShowPaymentTo, setIsShowPaymentTo] = useState(false);
+  const payeeSearch = lists.listOfEmployeeForPaymentTo;
+
+  // Drawn once the form holds a payee and its search has answered; never hidden again.
+  if (!isShowPaymentTo && form.paymentTo !== '' && payeeSearch.data !== undefined) setIsShowPaymentTo(true);
+
+  const bankOptions = form.paymentTo !== '' ? (lists.listOfBankAccount.data ?? []) : [];
+
+  return (
+    <View style={styles.content}>
+      {!mode.isCreateNew && form.status ? (
+        <View style={styles.statusBlock}>
+          <PaymentRequestStatus statusType={form.status} />
+          <Text style={styles.value}>{`PP Reg No.: ${form.ppNumber ?? ''}`}</Text>
+          {form.notes ? <Text style={styles.value}>{`Approval Remarks: ${form.notes}`}</Text> : null}
+        </View>
+      ) : null}
+      <ReadOnly label="Employee Company" value={requestor.COMPANY_CODE} />
+      <ReadOnly label="Employee Email" value={requestor.EMPLOYEE_EMAIL} />
+      <ReadOnly label="Employee Cost Center" value={requestor.COST_CENTER} />
+
+      <Field label="Charging Company *" error={errors.selectedChargedCompany}>
+        <FormSelect
+          label="Charging Company"
+          options={lists.listOfCompany.data ?? []}
+          value={form.selectedChargedCompany}
+          placeholder="Select Charging Company"
+          locked={headerLocked}
+          onChange={(option) => state.handleUpdateByField(option, FIELD_CHARGED_COMPANY)}
+          testID="charging-company"
+        />
+      </Field>
+      <Field label="Charging Cost Center *" error={errors.selectedChargedCostCenter}>
+        <FormSelect
+          label="Charging Cost Center"
+          options={lists.listOfCostCenter.data ?? []}
+          value={form.selectedChargedCostCenter}
+          placeholder="Select Cost Center"
+          locked={headerLocked}
+          onChange={(option) => state.handleUpdateByField(option, FIELD_CHARGED_COST_CENTER)}
+          testID="charging-cost-center"
+        />
+      </Field>
+      {isShowPaymentTo ? (
+        <Field label="Payment to *" error={errors.paymentTo}>
+          {headerLocked ? (
+            <LockedValue label="Payment to" value={form.paymentTo} placeholder="Payment To Value" />
+          ) : (
+            <AutoCompleteForm
+              isShowPaymentTo={isShowPaymentTo}
+              initialPaymentTo={form.paymentTo}
+              listOfEmployeeForPaymentTo={payeeSearch}
+              changeValue={(record, text) => {
+                if (text === form.paymentTo && record !== null && form.paymentToDetailData !== null) return;
+                state.updatePaymentTo(record, text);
+              }}
+            />
+          )}
+        </Field>
+      ) : null}
+      <Field label="Currency *" error={errors.selectedCurrency}>
+        <FormSelect
+          label="Currency"
+          options={lists.listOfCurrencyValue.data ?? []}
+          value={form.selectedCurrency}
+          placeholder="Select Currency"
+          locked={headerLocked}
+          onChange={(option) => state.handleUpdateByField(option, FIELD_CURRENCY)}
+          testID="currency"
+        />
+      </Field>
+      <Field label="Payment Method *" error={errors.selectedPaidBy}>
+        <FormSelect
+          label="Payment Method"
+          options={bankOptions}
+          value={form.selectedPaidBy}
+          placeholder="Select Paid By"
+          locked={!isFormEditable}
+          onChange={(option) =>
+            setForm({ selectedPaidBy: String(option.value), paidByInformation: option.data ?? null })
+          }
+          testID="payment-method"
+        />
+      </Field>
+      <Field label="Purpose *" error={errors.purpose}>
+        <CapitalInput
+          accessibilityLabel="Purpose"
+          placeholder="Purpose Value"
+          multiline
+          numberOfLines={3}
+          locked={!isFormEditable}
+          value={form.purpose}
+          onChangeText={(purpose) => setForm({ purpose })}
+        />
+      </Field>
+      <Field label="Remarks">
+        <CapitalInput
+          accessibilityLabel="Remarks"
+          placeholder="Remarks Value"
+          multiline
+          locked={!isFormEditable}
+          value={form.remarks}
+          onChangeText={(remarks) => setForm({ remarks })}
+        />
+      </Field>
+      <Field label="Supporting Files *" error={errors.supportingFiles}>
+        <SupportingFilesComponent
+          files={form.supportingFiles}
+          canAdd={isFormEditable}
+          isUploading={isUploading}
+          onAdd={openAttachmentSheet}
+          onPreview={openImagePreview}
+          onOpenDocument={openDocument}
+          onDelete={state.handleDeleteSupportingFiles}
+        />
+      </Field>
+    </View>
+  );
+}

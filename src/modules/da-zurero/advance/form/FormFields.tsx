@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { SelectField } from '@/modules/da-zurero/shared/components/SelectField';
+import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
+
+import { styles } from './styles';
+
+type FieldProps = { label: string; error?: string | null; children: ReactNode };
+
+/** A label, its control and the message under it. */
+export function Field({ label, error, children }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** A read-only box: a locked field. */
+export function LockedValue({ value, placeholder, label }: { value: string; placeholder: string; label: string }) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      editable={false}
+      value={value}
+      placeholder={placeholder}
+      style={[styles.input, styles.locked]}
+    />
+  );
+}
+
+type FormSelectProps<T extends LookupOption> = {
+  label: string;
+  options: readonly T[];
+  value: string | number | null | undefined;
+  placeholder: string;
+  onChange: (option: T) => void;
+  locked?: boolean;
+  searchable?: boolean;
+  testID?: string;
+};
+
+/** A drop-down that turns into a read-only box with the chosen label when locked. */
+export function FormSelect<T extends LookupOption>({
+  label,
+  options,
+  value,
+  placeholder,
+  onChange,
+  locked = false,
+  searchable = true,
+  testID,
+}: FormSelectProps<T>) {
+  if (locked) {
+    const chosen = options.find((option) => String(option.value) === String(value ?? ''));
+    const text = chosen?.label ?? (value === null || value === undefined ? '' : String(value));
+    return <LockedValue label={label} value={text} placeholder={placeholder} />;
+  }
+  return (
+    <SelectField
+      options={options}
+      value={value}
+      placeholder={placeholder}
+      onChange={onChange}
+      searchable={searchable}
+      maxListHeight={200}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
+
+/** A text box whose text is kept in capitals on every keystroke. */
+export function CapitalInput({
+  value,
+  onChangeText,
+  locked,
+  ...rest
+}: Omit<TextInputProps, 'onChangeText' | 'value'> & {
+  value: string;
+  onChangeText: (text: string) => void;
+  locked: boolean;
+}) {
+  return (
+    <TextInput
+      {...rest}
+      value={value}
+      editable={!locked}
+      autoCapitalize="characters"
+      onChangeText={(text) => onChangeText(text.toUpperCase())}
+      style={[styles.input, rest.multiline && styles.multiline, locked && styles.locked]}
+    />
+  );
+}

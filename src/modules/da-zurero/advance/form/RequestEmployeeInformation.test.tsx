@@ -1,0 +1,424 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { Text } from 'react-native';
+
+import { DAZURERO_API_URL } from '@/api/settings';
+import { createQueryClient } from '@/app/queryClient';
+import type { AdvanceFormParams, RootStackParamList } from '@/app/navigation/types';
+import { keyValueStore } from '@/platform/storage';
+import { pickers } from '@/platform/pickers';
+
+import { secureStoreMock } from '../../../../../jest/secureStoreMock';
+import { advanceDataOf, findAdvanceRequest, saveAdvanceRequest } from '../../../../../sample-backend/data/advance';
+import { issueGatewayToken } from '../../../../../sample-backend/data/db';
+import { createDb, createHandlers, type SampleDb } from '../../../../../sample-backend/handlers';
+import { RequestEmployeeInformation } from './RequestEmployeeInformation';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/pickers', () => ({
+  pickers: { takePhoto: jest.fn(), pickImages: jest.fn(), pickDocuments: jest.fn() },
+}));
+
+const AYU = 'ayu.lestari@velmora.co.id';
+const url = (path: string) => `${DAZURERO_API_URL}${path}`;
+
+let db: SampleDb = createDb();
+const server = setupServer();
+let queryClient = createQueryClient();
+let submitted: Record<string, unknown>[] = [];
+
+server.events.on('request:start', async ({ request }) => {
+  if (request.url.includes('/submitadvance')) submitted.push((await request.clone().json()) as Record<string, unknown>);
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  db = createDb();
+  server.resetHandlers(...createHandlers({ db }));
+  queryClient = createQueryClient();
+  submitted = [];
+  const ayu = db.employees.find((employee) => employee.email === AYU)!;
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
+  await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(pickers.pickDocuments).mockReset();
+});
+afterEach(() => {
+  queryClient.clear();
+  secureStoreMock.reset();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderAt(params: AdvanceFormParams) {
+  render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="RequestEmployeeInformation"
+            component={RequestEmployeeInformation}
+            initialParams={params}
+          />
+          {(['PaymentRequestAdvance', 'PaymentRequestApproval'] as const).map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {({ route }) => <Text>{`${name} ${JSON.stringify(route.params)}`}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const NEW: AdvanceFormParams = { isCreateNew: true, advanceRequestData: { headerId: null, isEditable: true } };
+
+async function select(label: string, option: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  const found = await screen.findAllByText(option);
+  fireEvent.press(found[found.length - 1]);
+}
+
+async function uploadDocument(name = 'budget.pdf') {
+  jest.mocked(pickers.pickDocuments).mockResolvedValueOnce({
+    kind: 'picked',
+    files: [
+      {
+        uri: '',
+        name,
+        type: 'application/pdf',
+        size: 4,
+        file: new File([new Uint8Array([37, 80, 68, 70])], name, { type: 'application/pdf' }),
+      },
+    ],
+  });
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByLabelText('Add supporting file'));
+  fireEvent.press(screen.getByText('Document'));
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+  jest.useRealTimers();
+  await screen.findByText(new RegExp(`${name}$`));
+}
+
+async function fillFirstLine(amount: string) {
+  await select('Category Activity line 1', 'BUSINESS TRAVEL EXPENSE');
+  await waitFor(() => expect(screen.getByLabelText('Activity Detail line 1')).toBeTruthy());
+  await act(async () => undefined);
+  fireEvent.press(screen.getByLabelText('Activity Detail line 1'));
+  fireEvent.press(await screen.findByText('Tiket pesawat perjalanan dinas'));
+  fireEvent.changeText(screen.getByLabelText('Description line 1'), 'ticket to surabaya');
+  fireEvent.changeText(screen.getByLabelText('Amount line 1'), amount);
+}
+
+describe('a new advance request', () => {
+  it('opens with the requestor defaults and the first payment method, and asks for purpose and files', async () => {
+    renderAt(NEW);
+    expect(await screen.findByText('New Request')).toBeTruthy();
+    expect(await screen.findByText(AYU)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByLabelText('Charging Company').props.accessibilityValue.text).toBe('PT VELMORA NUSANTARA'),
+    );
+    expect(screen.getByLabelText('Currency').props.accessibilityValue.text).toBe('IDR');
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Purpose is required')).toBeTruthy();
+    expect(screen.getByText('Supporting Files is required')).toBeTruthy();
+    expect(screen.queryByText('Payment to is required')).toBeNull();
+    expect(screen.queryByText('Line 1')).toBeNull();
+  });
+
+  it('saves once however often Save is pressed, and returns to the dashboard with a reload', async () => {
+    renderAt(NEW);
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.changeText(screen.getByLabelText('Purpose'), 'site visit');
+    expect(screen.getByLabelText('Purpose').props.value).toBe('SITE VISIT');
+    await uploadDocument();
+    fireEvent.press(screen.getByText('Continue'));
+    await fillFirstLine('1500.755');
+    expect(screen.getByLabelText('Amount line 1').props.value).toBe('1500.75');
+    expect(screen.getByTestId('total-requested')).toHaveTextContent('IDR 1,500.75');
+
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Data Successfully Saved')).toBeTruthy();
+    expect(submitted).toHaveLength(1);
+    const { header, line } = submitted[0] as { header: Record<string, unknown>; line: Record<string, unknown>[] };
+    expect(header).toMatchObject({
+      headerId: null,
+      status: 'DRAFT',
+      purpose: 'SITE VISIT',
+      paidBy: 'CASH',
+      totalAmount: 1500.75,
+    });
+    expect(line).toEqual([
+      expect.objectContaining({
+        lineId: null,
+        categoryId: 11,
+        subCategoryId: 1101,
+        lineAmount: '1500.75',
+        description: 'TICKET TO SURABAYA',
+      }),
+    ]);
+    const stored = advanceDataOf(db).requests.at(-1)!;
+    expect(screen.getByText(stored.PP_NUMBER)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('PaymentRequestAdvance {"isLoadData":true}')).toBeTruthy();
+  });
+
+  it('keeps the uploaded files of a pick when one of them is refused, and names the one that was not', async () => {
+    let count = 0;
+    server.use(
+      http.post(url('/v3/general/uploadfile'), () => {
+        count += 1;
+        return count === 2
+          ? HttpResponse.json({ status: false, message: 'File type not allowed', data: null })
+          : HttpResponse.json({
+              status: true,
+              message: 'Succeed',
+              data: [{ filename: `f${count}.pdf`, presignedUrl: `https://files.test/f${count}.pdf`, fullurl: null }],
+            });
+      }),
+    );
+    jest.mocked(pickers.pickDocuments).mockResolvedValueOnce({
+      kind: 'picked',
+      files: ['a.pdf', 'b.pdf', 'c.pdf'].map((name) => ({
+        uri: '',
+        name,
+        type: 'application/pdf',
+        size: 1,
+        file: new File(['x'], name),
+      })),
+    });
+    renderAt(NEW);
+    await screen.findByText(AYU);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByLabelText('Add supporting file'));
+    fireEvent.press(screen.getByText('Document'));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    jest.useRealTimers();
+    expect(await screen.findByText('File type not allowed')).toBeTruthy();
+    expect(screen.getByText('Not uploaded: b.pdf')).toBeTruthy();
+    expect(count).toBe(3);
+    expect(screen.getByText('f1.pdf')).toBeTruthy();
+    expect(screen.getByText('f3.pdf')).toBeTruthy();
+  });
+});
+
+describe('lines', () => {
+  async function openLines() {
+    renderAt(NEW);
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.changeText(screen.getByLabelText('Purpose'), 'visit');
+    await uploadDocument();
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('Line 1');
+  }
+
+  it('refuses to delete the only line, copies a line above itself and deletes one of two', async () => {
+    await openLines();
+    fireEvent.press(screen.getByLabelText('Delete line 1'));
+    expect(await screen.findByText('You have at least 1 line to submit Advance Payment')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Line 1')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Description line 1'), 'first');
+    fireEvent.press(screen.getByLabelText('Copy line 1'));
+    expect(screen.getByLabelText('Description line 2').props.value).toBe('FIRST');
+    fireEvent.press(screen.getByLabelText('Delete line 2'));
+    expect(screen.queryByText('Line 2')).toBeNull();
+  });
+
+  it('"Back" on the recommendator conflict undoes the activity choice and keeps the line', async () => {
+    await openLines();
+    await fillFirstLine('100');
+    fireEvent.press(screen.getByText('+ New Line'));
+    await select('Category Activity line 2', 'ENTERTAINMENT EXPENSE');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Activity Detail line 2'));
+    fireEvent.press(await screen.findByText('Jamuan makan pelanggan'));
+    expect(await screen.findByText('Confirm to delete')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('sheet-conflict')).getByText('Back'));
+    expect(screen.getByText('Line 2')).toBeTruthy();
+    expect(screen.getByLabelText('Activity Detail line 2').props.accessibilityValue.text).toBe(
+      'Select Activity Detail',
+    );
+
+    fireEvent.press(screen.getByLabelText('Activity Detail line 2'));
+    fireEvent.press(await screen.findByText('Jamuan makan pelanggan'));
+    fireEvent.press(within(await screen.findByTestId('sheet-conflict')).getByText('Delete'));
+    expect(screen.queryByText('Line 2')).toBeNull();
+    expect(screen.getByLabelText('Activity Detail line 1').props.accessibilityValue.text).toBe(
+      'Jamuan makan pelanggan',
+    );
+  });
+
+  it('shows every line message and the maximum warning of the currency', async () => {
+    await openLines();
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Category activity is required')).toBeTruthy();
+    expect(screen.getByText('Activity detail is required')).toBeTruthy();
+    expect(screen.getByText('Description is required')).toBeTruthy();
+    expect(screen.getByText('Amount must be greater than 0')).toBeTruthy();
+
+    await fillFirstLine('200000000.01');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Amount exceeds the maximum allowed')).toBeTruthy();
+    expect(screen.getByText('Maximum Advance for IDR is 200,000,000')).toBeTruthy();
+    expect(submitted).toHaveLength(0);
+  });
+});
+
+describe('a saved request', () => {
+  function seedDraft(overrides: Record<string, unknown> = {}) {
+    const ayu = db.employees.find((employee) => employee.email === AYU)!.gateway;
+    return saveAdvanceRequest(db, {
+      header: {
+        headerId: null,
+        status: 'DRAFT',
+        requestorCompanyId: ayu.COMPANY_ID,
+        requestorOrgId: ayu.ORG_ID,
+        requestorCostCenter: ayu.COST_CENTER,
+        requestorEmail: ayu.EMPLOYEE_EMAIL,
+        requestorFullname: ayu.EMPLOYEE_NAME,
+        requestorEmployeeNo: ayu.EMPLOYEE_NO,
+        paymentToCompanyId: '101',
+        paymentToCostCenter: ayu.COST_CENTER,
+        paymentToEmail: ayu.EMPLOYEE_EMAIL,
+        paymentToName: ayu.EMPLOYEE_NAME,
+        paymentToEmpNo: ayu.EMPLOYEE_NO,
+        paymentToOrgId: 81,
+        paidBy: 'TRANSFER',
+        bankAccId: 70011,
+        currency: 'IDR',
+        purpose: 'TRAINING',
+        remark: 'BATCH 2',
+        recommendatorType: 'SUPERVISOR',
+        fileList: [
+          { name: 'plan.pdf', url: 'https://files.test/plan.pdf', attachHeaderId: 901 },
+          { name: 'old.pdf', url: 'https://files.test/old.pdf', attachHeaderId: 902 },
+        ],
+        ...overrides,
+      },
+      line: [
+        {
+          lineId: null,
+          categoryId: 11,
+          subCategoryId: 1101,
+          lineAmount: '700',
+          lineDate: '2026-12-20T00:00:00.000Z',
+          description: 'HOTEL',
+          chargeType: 'OPEX',
+        },
+        {
+          lineId: null,
+          categoryId: 11,
+          subCategoryId: 1102,
+          lineAmount: '300',
+          lineDate: '2026-12-21T00:00:00.000Z',
+          description: 'MEALS',
+          chargeType: 'OPEX',
+        },
+      ],
+    });
+  }
+
+  it('reopens a draft as it was saved, and sends removed lines and files marked for deletion', async () => {
+    const draft = seedDraft();
+    renderAt({ isCreateNew: false, advanceRequestData: { headerId: draft.HEADER_ID, isEditable: true } });
+    expect(await screen.findByText('Review Advance Payment Request')).toBeTruthy();
+    expect(await screen.findByText(`PP Reg No.: ${draft.PP_NUMBER}`)).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Purpose').props.value).toBe('TRAINING'));
+    expect(screen.getByLabelText('Remarks').props.value).toBe('BATCH 2');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe(
+        'TRANSFER - BCA - 5270412345 - AYU LESTARI PUTRI',
+      ),
+    );
+    fireEvent.press(screen.getByLabelText('Remove old.pdf'));
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('Line 2');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Activity Detail line 1').props.accessibilityValue.text).toBe(
+        'Tiket pesawat perjalanan dinas',
+      ),
+    );
+    fireEvent.press(screen.getByLabelText('Delete line 2'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Data Successfully Saved')).toBeTruthy();
+
+    const { header, line } = submitted[0] as {
+      header: { fileList: unknown[] } & Record<string, unknown>;
+      line: Record<string, unknown>[];
+    };
+    expect(header.headerId).toBe(draft.HEADER_ID);
+    expect(header.paidBy).toBe('TRANSFER');
+    expect(header.bankAccId).toBe(70011);
+    expect(header.fileList).toEqual([
+      expect.objectContaining({ name: 'plan.pdf', isDelete: false, attachHeaderId: 901 }),
+      expect.objectContaining({ name: 'old.pdf', isDelete: true, attachHeaderId: 902 }),
+    ]);
+    expect(line.map((entry) => [entry.description, entry.isDelete, entry.lineDate])).toEqual([
+      ['HOTEL', false, '2026-12-20T00:00:00.000Z'],
+      ['MEALS', true, '2026-12-21T00:00:00.000Z'],
+    ]);
+    expect(findAdvanceRequest(db, draft.HEADER_ID)?.lines).toHaveLength(1);
+  });
+
+  it('shows a request that is no longer a draft locked, and "Back" returns to the dashboard', async () => {
+    const sent = seedDraft({ status: 'NEW REQUEST', paidBy: 'CASH', bankAccId: null });
+    renderAt({ isCreateNew: false, advanceRequestData: { headerId: sent.HEADER_ID, isEditable: false } });
+    await waitFor(() => expect(screen.getByLabelText('Purpose').props.value).toBe('TRAINING'));
+    expect(screen.getByLabelText('Purpose').props.editable).toBe(false);
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.value).toBe('CASH'));
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('Line 2');
+    expect(screen.queryByText('+ New Line')).toBeNull();
+    expect(screen.queryByLabelText('Copy line 1')).toBeNull();
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByText('PaymentRequestAdvance {"isLoadData":true}')).toBeTruthy();
+  });
+
+  it("lets an approver review the requestor's request and keeps its status on save", async () => {
+    const sent = seedDraft({
+      status: 'NEW REQUEST',
+      requestorEmail: 'bima.santoso@velmora.co.id',
+      requestorCostCenter: 'LR-SLS-014',
+    });
+    renderAt({
+      isCreateNew: false,
+      advanceRequestData: { headerId: sent.HEADER_ID, isEditable: true },
+      isFromPageApproval: true,
+    });
+    expect(await screen.findByText('bima.santoso@velmora.co.id')).toBeTruthy();
+    expect(screen.getByText('LR-SLS-014')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Purpose').props.value).toBe('TRAINING'));
+    expect(screen.getByLabelText('Charging Company').props.editable).toBe(false);
+    expect(screen.getByLabelText('Purpose').props.editable).not.toBe(false);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe(
+        'TRANSFER - BCA - 5270412345 - AYU LESTARI PUTRI',
+      ),
+    );
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('Line 2');
+    expect(screen.queryByText('Submit')).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Data Successfully Updated')).toBeTruthy();
+    expect((submitted[0] as { header: { status: string } }).header.status).toBe('NEW REQUEST');
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('PaymentRequestApproval {"isLoadData":true}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,202 @@
+import { ACTION_SUPPORTING_FILES } from '@/modules/da-zurero/advance/constants';
+import { DEFAULT_IMG_QUALITY, MAX_IMG_SIZE } from '@/modules/da-zurero/shared/constants';
+import {
+  isPermissionAllowed,
+  requestPermissionsToAccessImage,
+  requestPermissionsToAccessLibrary,
+  type PermissionCheckResult,
+} from '@/modules/da-zurero/shared/permissions';
+import { UploadFiles, type UploadFileInput } from '@/modules/da-zurero/shared/services';
+import { downloads } from '@/platform/downloads';
+import { imageResizer } from '@/platform/image';
+import { pickers, type PickedFile, type PickResult } from '@/platform/pickers';
+import { errorMessage } from '@/utils/errorMessage';
+
+import type { AttachmentRecord } from './types';
+
+export const UPLOAD_FAILED_TEXT = 'Error while upload supporting files';
+
+export type UploadOutcome = {
+  /** Records of every file that was stored, in pick order. */
+  uploaded: AttachmentRecord[];
+  /** Names of the files that were not stored, with the first failure's text. */
+  failed: string[];
+  failureText: string | null;
+};
+
+/** What the attachment operations tell the screen. */
+export type AttachmentHost = {
+  append: (records: AttachmentRecord[]) => void;
+  setUploading: (uploading: boolean) => void;
+  setBusy: (busy: boolean) => void;
+  showPermissionWarning: (permission: PermissionCheckResult | undefined) => void;
+  showResult: (result: { actionKind: string; isSuccess: boolean; title: string; failedFiles?: string[] }) => void;
+};
+
+function uploadInput(file: PickedFile): UploadFileInput {
+  if (file.file) return { file: file.file, name: file.name || 'file' };
+  return { uri: file.uri, name: file.name || 'file', type: file.type };
+}
+
+/**
+ * Uploads the files one after the other. A refused or failed file does not undo the others:
+ * what was stored is kept, and the names of the files that were not are reported.
+ */
+export async function uploadFileToS3(files: readonly PickedFile[]): Promise<UploadOutcome> {
+  const outcome: UploadOutcome = { uploaded: [], failed: [], failureText: null };
+  for (const file of files) {
+    let text: string | null = null;
+    try {
+      const answer = await UploadFiles(uploadInput(file), '/');
+      const rows = answer?.status === true ? answer.data : null;
+      if (rows && rows.length > 0) {
+        for (const row of rows) {
+          outcome.uploaded.push({
+            name: row.filename,
+            url: row.presignedUrl,
+            isNew: true,
+            isDelete: false,
+            headerId: null,
+            attachHeaderId: 0,
+          });
+        }
+        continue;
+      }
+      text = answer?.message || UPLOAD_FAILED_TEXT;
+    } catch (error) {
+      console.error(`Error while upload file to S3: ${errorMessage(error)}`);
+      text = UPLOAD_FAILED_TEXT;
+    }
+    outcome.failed.push(file.name || 'file');
+    outcome.failureText ??= text;
+  }
+  return outcome;
+}
+
+/** A photo above the size limit is re-encoded as JPEG at its own size; any other is handed on unchanged. */
+export async function preparePhoto(file: PickedFile): Promise<PickedFile> {
+  if (file.uri && file.width && file.height && file.type && file.size > MAX_IMG_SIZE) {
+    const encoded = await imageResizer.encodeJpeg(file.uri, file.width, file.height, DEFAULT_IMG_QUALITY);
+    return { uri: encoded.uri, type: 'image/jpeg', name: encoded.name, size: encoded.size };
+  }
+  return file;
+}
+
+async function uploadAndAppend(files: PickedFile[], host: AttachmentHost) {
+  const outcome = await uploadFileToS3(files);
+  if (outcome.uploaded.length > 0) host.append(outcome.uploaded);
+  if (outcome.failed.length > 0) {
+    host.showResult({
+      actionKind: '',
+      isSuccess: false,
+      title: outcome.failureText ?? UPLOAD_FAILED_TEXT,
+      failedFiles: outcome.failed,
+    });
+  }
+}
+
+async function pickPhotos(
+  host: AttachmentHost,
+  askPermission: () => Promise<PermissionCheckResult | undefined>,
+  pick: () => Promise<PickResult>,
+  cancelLog: string,
+) {
+  host.setUploading(true);
+  try {
+    const permission = await askPermission();
+    if (!isPermissionAllowed(permission)) {
+      host.showPermissionWarning(permission);
+      return;
+    }
+    const result = await pick();
+    if (result.kind === 'cancelled') {
+      console.log(cancelLog);
+      return;
+    }
+    if (result.kind === 'error') {
+      console.log(`ImagePicker Error: ${result.message}`);
+      return;
+    }
+    if (result.files.length === 0) {
+      console.log('No image URI found in response');
+      return;
+    }
+    const prepared: PickedFile[] = [];
+    for (const file of result.files) prepared.push(await preparePhoto(file));
+    await uploadAndAppend(prepared, host);
+  } catch (error) {
+    console.log(`An error occurred: ${errorMessage(error)}`);
+  } finally {
+    host.setUploading(false);
+  }
+}
+
+export function pickFromCamera(host: AttachmentHost) {
+  return pickPhotos(host, requestPermissionsToAccessImage, () => pickers.takePhoto(), 'User canceled image picker');
+}
+
+export function pickFromGallery(host: AttachmentHost) {
+  return pickPhotos(host, requestPermissionsToAccessLibrary, () => pickers.pickImages(), 'User canceled open gallery');
+}
+
+export async function selectMultipleFile(host: AttachmentHost) {
+  host.setUploading(true);
+  try {
+    const result = await pickers.pickDocuments(['pdf', 'xls', 'xlsx', 'doc', 'docx', 'csv']);
+    if (result.kind === 'cancelled') {
+      console.log('Canceled from multiple doc picker');
+      return;
+    }
+    if (result.kind === 'error') {
+      console.log(`Unknown Error: ${JSON.stringify(result.message)}`);
+      return;
+    }
+    await uploadAndAppend(result.files, host);
+  } finally {
+    host.setUploading(false);
+  }
+}
+
+async function download(
+  host: AttachmentHost,
+  url: string,
+  name: string,
+  texts: { success: string; failure: string },
+  onSaved: () => void,
+) {
+  host.setBusy(true);
+  try {
+    const outcome = await downloads.downloadFile(url, name);
+    if (outcome.kind === 'saved') {
+      onSaved();
+      host.showResult({ actionKind: ACTION_SUPPORTING_FILES, isSuccess: true, title: texts.success });
+    } else {
+      console.error(
+        `Error downloading file from S3: ${outcome.reason === 'status' ? `status ${outcome.status}` : outcome.message}`,
+      );
+      host.showResult({ actionKind: ACTION_SUPPORTING_FILES, isSuccess: false, title: texts.failure });
+    }
+  } finally {
+    host.setBusy(false);
+  }
+}
+
+export function downloadAndOpenImage(host: AttachmentHost, url: string, name: string, onSaved: () => void) {
+  return download(
+    host,
+    url,
+    name,
+    { success: 'Successfully Download Picture', failure: 'Failed Download Picture' },
+    onSaved,
+  );
+}
+
+export function downloadAndOpenFile(host: AttachmentHost, name: string, url: string, onSaved: () => void) {
+  return download(
+    host,
+    url,
+    name,
+    { success: 'Successfully Download Document', failure: 'Failed Download Document' },
+    onSaved,
+  );
+}

@@ -1,0 +1,1 @@
+export { RequestEmployeeInformation } from './RequestEmployeeInformation';

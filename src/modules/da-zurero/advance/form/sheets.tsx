@@ -1,0 +1,222 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+
+import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
+
+import { Button } from './Button';
+import { palette, styles } from './styles';
+
+type SheetProps = {
+  visible: boolean;
+  /** A touch beside the panel; nothing when absent. */
+  onOutside?: () => void;
+  centred?: boolean;
+  testID: string;
+  children: ReactNode;
+};
+
+function Sheet({ visible, onOutside, centred = false, testID, children }: SheetProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={centred ? 'fade' : 'slide'}
+      onRequestClose={onOutside ?? (() => undefined)}
+    >
+      <Pressable
+        accessibilityLabel="Close"
+        style={centred ? styles.backdropCentre : styles.backdrop}
+        onPress={onOutside}
+        disabled={!onOutside}
+      >
+        <Pressable testID={testID} style={centred ? styles.modal : styles.sheet} onPress={() => undefined}>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export function ModalSelectAttachment({
+  visible,
+  onClose,
+  onChoose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onChoose: (kind: 'PICTURE' | 'DOCUMENT') => void;
+}) {
+  const entries = [
+    { id: 'PICTURE', label: 'Picture' },
+    { id: 'DOCUMENT', label: 'Document' },
+  ] as const;
+  return (
+    <Sheet visible={visible} onOutside={onClose} testID="sheet-attachment">
+      <Text style={styles.sheetTitle}>Attachment</Text>
+      <View accessibilityRole="radiogroup">
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.id}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: false }}
+            onPress={() => onChoose(entry.id)}
+            style={styles.radioRow}
+          >
+            <MaterialCommunityIcons name="radiobox-blank" size={22} color={palette.primary_500} />
+            <Text style={styles.paragraph}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Sheet>
+  );
+}
+
+export function ModalSelectImage({
+  visible,
+  onBack,
+  onCamera,
+  onGallery,
+}: {
+  visible: boolean;
+  onBack: () => void;
+  onCamera: () => void;
+  onGallery: () => void;
+}) {
+  return (
+    <Sheet visible={visible} onOutside={onBack} testID="sheet-picture">
+      <View style={styles.sheetTitleRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back to attachment" onPress={onBack}>
+          <MaterialCommunityIcons name="arrow-left" size={24} color={palette.neutral_600} />
+        </Pressable>
+        <Text style={styles.sheetTitle}>Picture</Text>
+      </View>
+      <Button title="From Camera" onPress={onCamera} />
+      <Button title="From Gallery" kind="outlined" onPress={onGallery} />
+    </Sheet>
+  );
+}
+
+export function ModalPreviewImage({
+  visible,
+  url,
+  onClose,
+  onDownload,
+}: {
+  visible: boolean;
+  url: string;
+  onClose: () => void;
+  onDownload: () => void;
+}) {
+  return (
+    <Sheet visible={visible && url !== ''} onOutside={onClose} centred testID="sheet-preview">
+      {url !== '' ? <Image source={{ uri: url }} resizeMode="cover" style={styles.previewImage} /> : null}
+      <Button title="Download Image" onPress={onDownload} />
+      <Button title="Close" kind="outlined" onPress={onClose} />
+    </Sheet>
+  );
+}
+
+export function ModalDownloadDocument({
+  visible,
+  name,
+  onBack,
+  onDownload,
+}: {
+  visible: boolean;
+  name: string;
+  onBack: () => void;
+  onDownload: () => void;
+}) {
+  return (
+    <Sheet visible={visible} onOutside={onBack} testID="sheet-document">
+      <Text style={styles.sheetTitle}>Download this data?</Text>
+      <Text style={styles.paragraph}>{name}</Text>
+      <View style={styles.buttonRow}>
+        <Button title="Back" kind="outlined" onPress={onBack} />
+        <Button title="Download" onPress={onDownload} />
+      </View>
+    </Sheet>
+  );
+}
+
+export function ModalSummaryBeforeSubmit({
+  visible,
+  ppNumber,
+  total,
+  purpose,
+  onBack,
+  onOk,
+}: {
+  visible: boolean;
+  ppNumber: string | null;
+  total: number;
+  purpose: string;
+  onBack: () => void;
+  onOk: () => void;
+}) {
+  const rows: [string, string][] = [
+    ...(ppNumber ? ([['PP Reg. No', ppNumber]] as [string, string][]) : []),
+    ['Req. Date', dayjs().locale('id').format('DD MMM YYYY')],
+    ['Req. Amt', formatAmountValue(total)],
+    ['Purpose', purpose],
+  ];
+  return (
+    <Sheet visible={visible} onOutside={onBack} testID="sheet-summary">
+      <Text style={styles.sheetTitle}>Submit this data?</Text>
+      <Text style={styles.paragraph}>The following data is below</Text>
+      <View style={styles.summaryBox}>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.summaryRow}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={[styles.value, { flexShrink: 1, textAlign: 'right' }]}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.buttonRow}>
+        <Button title="Back" kind="outlined" onPress={onBack} />
+        <Button title="OK" onPress={onOk} />
+      </View>
+    </Sheet>
+  );
+}
+
+export function ModalConfirmDeleteLines({
+  visible,
+  onChoice,
+}: {
+  visible: boolean;
+  onChoice: (choice: 'BACK' | 'DELETE') => void;
+}) {
+  return (
+    <Sheet visible={visible} testID="sheet-conflict">
+      <Text style={styles.sheetTitle}>Confirm to delete</Text>
+      <Text style={styles.paragraph}>Activity detail you choose is using different recommendator</Text>
+      <Text style={styles.paragraph}>Are you sure want to choose this activity (All others line will be deleted)?</Text>
+      <View style={styles.buttonRow}>
+        <Button title="Back" kind="outlined" onPress={() => onChoice('BACK')} />
+        <Button title="Delete" onPress={() => onChoice('DELETE')} />
+      </View>
+    </Sheet>
+  );
+}
+
+export function ModalWarningTotalAmount({
+  visible,
+  text,
+  onClose,
+}: {
+  visible: boolean;
+  text: string;
+  onClose: () => void;
+}) {
+  return (
+    <Sheet visible={visible} onOutside={onClose} testID="sheet-total-warning">
+      <Text style={styles.sheetTitle}>Amount exceeds the maximum allowed</Text>
+      <Text style={styles.paragraph}>{text}</Text>
+      <Button title="OK" onPress={onClose} />
+    </Sheet>
+  );
+}
