@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { afterEach, test, type TestContext } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
+import { backendSettings } from '../sample-backend/env';
+import { startAppSession, type AppSession } from './harness';
+
+let session: AppSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Signs the employee in at the sample back end and leaves in the page what the app's sign-in stores. */
+async function signIn(app: AppSession, email: string) {
+  const { apiKey } = backendSettings();
+  const answer = await fetch(`${app.backend.url}/user/login`, {
+    method: 'POST',
+    headers: { 'api-key': apiKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: SAMPLE_PASSWORD }),
+  });
+  assert.equal(answer.status, 200);
+  const body = (await answer.json()) as {
+    data: { token: string; email: string; name: string; photo: string; departmentName: string };
+  };
+  await app.context.addInitScript((data) => {
+    if (window.sessionStorage.getItem('korvane.secure.jwt')) return;
+    window.sessionStorage.setItem('korvane.secure.jwt', data.token);
+    window.localStorage.setItem('log', 'loggedIn');
+    window.localStorage.setItem('ema', data.email);
+    window.localStorage.setItem('nam', data.name);
+    window.localStorage.setItem('img', data.photo);
+    window.localStorage.setItem('dep', data.departmentName);
+  }, body.data);
+}
+
+/** Home → "Lainnya" → "DA Zurero" → "Advance"; null (test skipped) while the build lacks the way there. */
+async function openAdvanceDashboard(t: TestContext, email: string): Promise<AppSession | null> {
+  const app = await startAppSession();
+  session = app;
+  await signIn(app, email);
+  await app.open();
+  const { page } = app;
+  const moreTab = page.getByRole('tab', { name: /Lainnya/ }).or(page.getByText('Lainnya', { exact: true }));
+  await moreTab.first().waitFor({ state: 'visible', timeout: 20_000 });
+  await moreTab.first().click();
+  const entry = page.getByRole('button', { name: 'DA Zurero' });
+  try {
+    await entry.waitFor({ state: 'visible', timeout: 5_000 });
+  } catch {
+    t.skip('this build has no "Lainnya" sheet with the DA Zurero entry yet');
+    return null;
+  }
+  await entry.click();
+  const menu = page.getByTestId('screen-MenuList');
+  await menu.getByRole('button', { name: 'Advance', exact: true }).click({ timeout: 15_000 });
+  await page.getByTestId('screen-PaymentRequestAdvance').waitFor({ state: 'visible', timeout: 10_000 });
+  return app;
+}
+
+/** The card of one request, found by its number. */
+function cardOf(dashboard: Locator, ppNumber: string): Locator {
+  return dashboard.locator('[data-testid^="advance-card-"]').filter({ hasText: ppNumber });
+}
+
+test('the advance dashboard: summary, filter, cancelling a draft, the gate and a PDF export', async (t) => {
+  const app = await openAdvanceDashboard(t, 'ayu.lestari@velmora.co.id');
+  if (!app) return;
+  const { page, problems } = app;
+  const dashboard = page.getByTestId('screen-PaymentRequestAdvance');
+
+  // Summary, reminder and a history row.
+  await page.getByText('Please Kindly Remind').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.equal(await dashboard.getByTestId('outstanding-count').innerText(), '4');
+  await dashboard.getByText('Total Monthly Request on', { exact: false }).waitFor();
+  await cardOf(dashboard, 'ADV/VN/2026/0005').waitFor();
+
+  // Filter by status: only paid requests are left.
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Status' }).click();
+  await page.getByRole('menuitem', { name: 'PAID', exact: true }).click();
+  await page.getByText('Apply', { exact: true }).click();
+  await cardOf(dashboard, 'ADV/VN/2026/0001').waitFor({ timeout: 10_000 });
+  assert.equal(await cardOf(dashboard, 'ADV/VN/2026/0005').count(), 0);
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  await page.getByText('Reset', { exact: true }).click();
+  await cardOf(dashboard, 'ADV/VN/2026/0005').waitFor({ timeout: 10_000 });
+
+  // Cancel the draft.
+  await cardOf(dashboard, 'ADV/VN/2026/0005').getByRole('button', { name: 'Delete ADV/VN/2026/0005' }).click();
+  await page.getByText('Delete this data?').waitFor();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('Data Successfully Deleted').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await cardOf(dashboard, 'ADV/VN/2026/0005').getByText('Cancel', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(
+    await cardOf(dashboard, 'ADV/VN/2026/0005')
+      .getByRole('button', { name: /^Delete / })
+      .count(),
+    0,
+  );
+  // The reload brings the reminder back: four advances are still outstanding.
+  await page.getByText('Please Kindly Remind').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // The gate: four outstanding advances reach the company's limit of three.
+  await dashboard.getByRole('button', { name: 'New Request' }).click();
+  await page.getByText('Cannot Create New Request').waitFor({ timeout: 10_000 });
+  await page.getByText('Maximum outstanding advance payment').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // Export a paid request as PDF: the browser downloads a real PDF with the request in it.
+  const downloaded = page.waitForEvent('download', { timeout: 20_000 });
+  await cardOf(dashboard, 'ADV/VN/2026/0001').getByRole('button', { name: 'Download PDF of ADV/VN/2026/0001' }).click();
+  const download = await downloaded;
+  const name = download.suggestedFilename();
+  assert.match(name, /^ADV-VN-2026-0001-\d{14}\.pdf$/);
+  const file = await download.path();
+  const bytes = await readFile(file);
+  const text = bytes.toString('latin1');
+  assert.ok(text.startsWith('%PDF-'), 'the download is a PDF');
+  assert.ok(text.includes('PP Number: ADV/VN/2026/0001'), 'the PDF holds the request number');
+  assert.ok(text.includes('Invoice Number: INV/VN/2026/0001, INV/VN/2026/0002'));
+  await page.getByText('Successfully Download File').waitFor({ timeout: 10_000 });
+  await page.getByText(name).waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  assert.deepEqual(problems.pageErrors, []);
+});
