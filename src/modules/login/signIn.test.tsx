@@ -165,7 +165,11 @@ describe('first sign-in', () => {
     });
   });
 
-  it('starts one sign-in only when the button is pressed twice', async () => {
+  it('shows the overlay while signing in and starts one sign-in only, however often the button is pressed', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Holds the sign-in answer back, then lets the sample back end answer.
+    server.use(http.post(`${API_URL}${API_PATHS.LOGIN}`, () => held.then(() => undefined)));
     renderLogin();
     await openFormAndType(AYU, SAMPLE_PASSWORD);
     const button = screen.getByRole('button', { name: 'Login' });
@@ -173,6 +177,9 @@ describe('first sign-in', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    expect(screen.getByTestId('login-loading')).toBeOnTheScreen();
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await act(async () => release());
     await screen.findByText('Beranda');
     expect(calls(API_PATHS.LOGIN)).toHaveLength(1);
     expect(calls(API_PATHS.GET_USER_MATRIX_BY_GRADE)).toHaveLength(1);

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -154,81 +154,83 @@ export function BottomSheetLogin({ name }: Props) {
   const looksDisabled = isFormOpen && !isEmailAccepted;
 
   return (
-    <View style={[styles.panel, { paddingBottom: insets.bottom + 24 }]} testID="bottom-sheet-login">
-      <Text style={styles.greeting}>{`Selamat Datang ${hasName ? 'Kembali 👋' : ''}`}</Text>
-      <Text style={styles.name}>{hasName ? name : 'Velmoran'}</Text>
+    <>
+      <View style={[styles.panel, { paddingBottom: insets.bottom + 24 }]} testID="bottom-sheet-login">
+        <Text style={styles.greeting}>{`Selamat Datang ${hasName ? 'Kembali 👋' : ''}`}</Text>
+        <Text style={styles.name}>{hasName ? name : 'Velmoran'}</Text>
 
-      <Animated.View style={[styles.form, formStyle]}>
-        <View style={styles.formInner}>
-          <TextInput
-            ref={emailInput}
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            keyboardType="email-address"
-            returnKeyType="next"
-            editable={isFormOpen}
-            onSubmitEditing={() => passwordInput.current?.focus()}
-            submitBehavior="submit"
-          />
-          <View style={styles.passwordRow}>
+        <Animated.View style={[styles.form, formStyle]}>
+          <View style={styles.formInner}>
             <TextInput
-              ref={passwordInput}
-              style={[styles.input, styles.passwordInput]}
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Password"
+              ref={emailInput}
+              style={styles.input}
+              value={email}
+              onChangeText={setEmail}
+              placeholder="Email"
               placeholderTextColor={PLACEHOLDER_COLOR}
-              secureTextEntry={isPasswordHidden}
               autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="current-password"
-              returnKeyType="go"
+              autoComplete="email"
+              keyboardType="email-address"
+              returnKeyType="next"
               editable={isFormOpen}
-              onSubmitEditing={onButtonPress}
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              submitBehavior="submit"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
-              onPress={onEyePress}
-              disabled={!isFormOpen}
-              style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
-            >
-              <Feather name={isPasswordHidden ? 'eye' : 'eye-off'} size={20} color={EYE_COLOR} />
-            </Pressable>
+            <View style={styles.passwordRow}>
+              <TextInput
+                ref={passwordInput}
+                style={[styles.input, styles.passwordInput]}
+                value={password}
+                onChangeText={setPassword}
+                placeholder="Password"
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                secureTextEntry={isPasswordHidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="current-password"
+                returnKeyType="go"
+                editable={isFormOpen}
+                onSubmitEditing={onButtonPress}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={isPasswordHidden ? 'Show password' : 'Hide password'}
+                onPress={onEyePress}
+                disabled={!isFormOpen}
+                style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
+              >
+                <Feather name={isPasswordHidden ? 'eye' : 'eye-off'} size={20} color={EYE_COLOR} />
+              </Pressable>
+            </View>
           </View>
-        </View>
-      </Animated.View>
+        </Animated.View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy: isBusy }}
-        onPress={onButtonPress}
-        style={({ pressed }) => [styles.button, looksDisabled && styles.buttonDisabled, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{buttonLabel}</Text>
-      </Pressable>
-
-      {!isFormOpen && hasName ? (
         <Pressable
           accessibilityRole="button"
-          onPress={onNotMe}
-          style={({ pressed }) => [styles.notMe, pressed && styles.pressed]}
+          accessibilityState={{ busy: isBusy }}
+          onPress={onButtonPress}
+          style={({ pressed }) => [styles.button, looksDisabled && styles.buttonDisabled, pressed && styles.pressed]}
         >
-          <Text style={styles.notMeText}>{"It's not me"}</Text>
+          <Text style={styles.buttonText}>{buttonLabel}</Text>
         </Pressable>
-      ) : null}
 
-      <Modal transparent visible={isBusy} animationType="none" onRequestClose={() => undefined}>
+        {!isFormOpen && hasName ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onNotMe}
+            style={({ pressed }) => [styles.notMe, pressed && styles.pressed]}
+          >
+            <Text style={styles.notMeText}>{"It's not me"}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {isBusy ? (
+        // Over the whole screen (the panel's container fills it), so nothing can be pressed meanwhile.
         <View style={styles.overlay}>
           <ActivityIndicator testID="login-loading" size={50} color={SPINNER_COLOR} />
         </View>
-      </Modal>
-    </View>
+      ) : null}
+    </>
   );
 }

@@ -46,7 +46,16 @@ export const styles = StyleSheet.create({
   notMe: { alignSelf: 'center', paddingVertical: 4 },
   notMeText: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: colors.primary_500 },
   pressed: { opacity: 0.5 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
 });
 
 export const EYE_COLOR = colors.gray_400;

@@ -7,5 +7,6 @@ export const styles = StyleSheet.create({
   topBar: { alignItems: 'center', paddingVertical: 16 },
   logoChip: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 8 },
   logo: { width: 180, height: 50 },
-  content: { flex: 1, justifyContent: 'flex-end' },
+  /** Fills the screen, so that the panel's loading overlay covers all of it. */
+  content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
 });
