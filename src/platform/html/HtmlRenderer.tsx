@@ -217,14 +217,19 @@ function renderBlock(element: HtmlElement, context: Context, key: string, inheri
       );
     case 'p':
     case 'figure':
-    case 'pre':
-      return (
+    case 'pre': {
+      // A paragraph that draws nothing (an empty one, or a picture without an address) leaves no gap.
+      const content = renderFlow(element.children, context, key, textStyle).filter(Boolean);
+      return content.length === 0 ? null : (
         <View key={key} style={styles.paragraph}>
-          {renderFlow(element.children, context, key, textStyle)}
+          {content}
         </View>
       );
-    default:
-      return <View key={key}>{renderFlow(element.children, context, key, textStyle)}</View>;
+    }
+    default: {
+      const content = renderFlow(element.children, context, key, textStyle).filter(Boolean);
+      return content.length === 0 ? null : <View key={key}>{content}</View>;
+    }
   }
 }
 

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { HtmlRenderer } from './HtmlRenderer';
+
+describe('HtmlRenderer', () => {
+  it('draws text, lists and pictures through the given renderer; a picture without an address leaves no gap', () => {
+    const html =
+      '<p>Halo <strong>Velmoran</strong></p><p><img></p><p><img src=""></p><ul><li>satu</li><li>dua</li></ul>' +
+      '<p><img src="/upload/medialibrary/a.png"></p>';
+    render(
+      <HtmlRenderer
+        testID="body"
+        html={html}
+        contentWidth={300}
+        renderImage={({ attributes, key }) =>
+          attributes.src ? <Image key={key} testID="picture" source={{ uri: attributes.src }} /> : null
+        }
+      />,
+    );
+    expect(screen.getByText(/Halo/)).toBeTruthy();
+    expect(screen.getByText('Velmoran')).toBeTruthy();
+    expect(screen.getByText('satu')).toBeTruthy();
+    expect(screen.getAllByTestId('picture')).toHaveLength(1);
+    // Three blocks: the text, the list and the one picture; the pictures without an address add nothing.
+    expect(screen.getByTestId('body').children).toHaveLength(3);
+  });
+});
