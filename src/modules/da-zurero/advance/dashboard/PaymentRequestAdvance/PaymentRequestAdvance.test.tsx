@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
@@ -114,7 +114,11 @@ function renderDashboard() {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="PaymentRequestAdvance" component={PaymentRequestAdvance as never} />
           <Stack.Screen name="RequestEmployeeInformation">
-            {({ route }) => <Text>{`Form ${JSON.stringify(route.params)}`}</Text>}
+            {({ route, navigation }) => (
+              <Pressable onPress={() => navigation.navigate('PaymentRequestAdvance', { isLoadData: true })}>
+                <Text>{`Form ${JSON.stringify(route.params)}`}</Text>
+              </Pressable>
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -260,6 +264,17 @@ describe('New Request', () => {
     fireEvent.press(screen.getByText('New Request'));
     expect(await screen.findByText(/^Form \{"isCreateNew":true/)).toBeOnTheScreen();
     expect(callsTo('/v3/sysconfig/get-by-key')).toHaveLength(0);
+
+    // Back from the form after a save: summary and both lists load again.
+    calls = [];
+    fireEvent.press(screen.getByText(/^Form /));
+    await waitFor(() =>
+      expect(calls.map((call) => call.path).sort()).toEqual([
+        '/v3/payment/advance/get-outstanding-transaction',
+        '/v3/payment/advance/history',
+        '/v3/payment/advance/summary-dashboard',
+      ]),
+    );
   });
 });
 

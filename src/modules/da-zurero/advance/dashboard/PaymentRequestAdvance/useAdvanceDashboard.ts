@@ -76,7 +76,11 @@ export type Refusal = null | 'limit' | 'unknown';
 export type Navigate = (isCreateNew: boolean, headerId?: number | string | null, isEditable?: boolean) => void;
 
 /** The state and actions of the advance dashboard. */
-export function useAdvanceDashboard(openForm: Navigate, isLoadDataParams: unknown) {
+/**
+ * `reloadRequest` is the route's parameters when they ask for a reload (`isLoadData` true): each
+ * new parameter object is one return from the form.
+ */
+export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | undefined) {
   const [employee, setEmployee] = useState<EmployeeState>({ known: false });
   const [summary, setSummary] = useState<AdvanceDashboardSummary>(EMPTY_SUMMARY);
   const [summaryStatus, setSummaryStatus] = useState<SummaryStatus>('idle');
@@ -193,11 +197,11 @@ export function useAdvanceDashboard(openForm: Navigate, isLoadDataParams: unknow
       void start();
       return;
     }
-    if (isLoadDataParams === true && !state.current.listLoading) {
+    if (reloadRequest && !state.current.listLoading) {
       setListLoading(true);
       void start();
     }
-  }, [isLoadDataParams, start]);
+  }, [reloadRequest, start]);
 
   const reloadInPlace = useCallback(() => {
     const { filter: body, employee: known } = state.current;
