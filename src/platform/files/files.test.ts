@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { savedFiles } from './index.native';
 
 // A tiny in-memory file system in place of the native module.
@@ -17,6 +19,7 @@ jest.mock('expo-file-system', () => {
       return mockExisting.has(this.uri);
     }
     create() {
+      if (this.uri.startsWith('file:///storage/')) throw new Error('no access to shared storage');
       mockCreated.push(this.uri);
       mockExisting.add(this.uri);
     }
@@ -68,5 +71,15 @@ describe('saved files on iOS (the documents folder)', () => {
   it('creates a missing folder first and passes a failed move on', async () => {
     await expect(savedFiles.moveToDownloads('file:///cache/gone.pdf', 'b.pdf')).rejects.toThrow('no such file');
     expect(mockCreated).toEqual(['file:///docs']);
+  });
+});
+
+describe('saved files on Android', () => {
+  it('falls back to the documents folder when the shared Download folder is refused', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockExisting.add('file:///docs');
+    mockExisting.add('file:///cache/print.pdf');
+    await expect(savedFiles.moveToDownloads('file:///cache/print.pdf', 'c.pdf')).resolves.toBe('file:///docs/c.pdf');
+    jest.restoreAllMocks();
   });
 });
