@@ -54,7 +54,7 @@ export function RequestEmployeeInformation({ navigation, route }: Props) {
   const formNavigation = useMemo<AdvanceFormNavigation>(
     () => ({
       goBack: () => navigation.goBack(),
-      leaveWithReload: (target) => navigation.navigate(target, { isLoadData: true }),
+      leaveWithReload: (target) => navigation.popTo(target, { isLoadData: true }),
     }),
     [navigation],
   );
@@ -120,7 +120,7 @@ export function RequestEmployeeInformation({ navigation, route }: Props) {
   const title = mode.isCreateNew ? 'New Request' : 'Review Advance Payment Request';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="screen-RequestEmployeeInformation">
       <HeaderPage HeaderTitle={title} isBackEnabled backFunction={state.handleBackFunction} isSearchEnabled={false} />
       {state.isInitialising ? (
         <View style={styles.centred} testID="advance-form-loading">

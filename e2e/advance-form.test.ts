@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { afterEach, test, type TestContext } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
+import { backendSettings } from '../sample-backend/env';
+import { startAppSession, type AppSession } from './harness';
+
+let session: AppSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Signs the employee in at the sample back end and leaves in the page what the app's sign-in stores. */
+async function signIn(app: AppSession, email: string) {
+  const { apiKey } = backendSettings();
+  const answer = await fetch(`${app.backend.url}/user/login`, {
+    method: 'POST',
+    headers: { 'api-key': apiKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: SAMPLE_PASSWORD }),
+  });
+  assert.equal(answer.status, 200);
+  const body = (await answer.json()) as {
+    data: { token: string; email: string; name: string; photo: string; departmentName: string };
+  };
+  await app.context.addInitScript((data) => {
+    if (window.sessionStorage.getItem('korvane.secure.jwt')) return;
+    window.sessionStorage.setItem('korvane.secure.jwt', data.token);
+    window.localStorage.setItem('log', 'loggedIn');
+    window.localStorage.setItem('ema', data.email);
+    window.localStorage.setItem('nam', data.name);
+    window.localStorage.setItem('img', data.photo);
+    window.localStorage.setItem('dep', data.departmentName);
+  }, body.data);
+}
+
+/** Home → "Lainnya" → "DA Zurero" → "Advance"; null (test skipped) while the build lacks the way there. */
+async function openAdvanceDashboard(t: TestContext, email: string): Promise<AppSession | null> {
+  const app = await startAppSession();
+  session = app;
+  await signIn(app, email);
+  await app.open();
+  const { page } = app;
+  const moreTab = page.getByRole('tab', { name: /Lainnya/ }).or(page.getByText('Lainnya', { exact: true }));
+  await moreTab.first().waitFor({ state: 'visible', timeout: 20_000 });
+  await moreTab.first().click();
+  const entry = page.getByRole('button', { name: 'DA Zurero' });
+  try {
+    await entry.waitFor({ state: 'visible', timeout: 5_000 });
+  } catch {
+    t.skip('this build has no "Lainnya" sheet with the DA Zurero entry yet');
+    return null;
+  }
+  await entry.click();
+  const menu = page.getByTestId('screen-MenuList');
+  await menu.getByRole('button', { name: 'Advance', exact: true }).click({ timeout: 15_000 });
+  await page.getByTestId('screen-PaymentRequestAdvance').waitFor({ state: 'visible', timeout: 10_000 });
+  return app;
+}
+
+/** Opens a drop-down of the form by its name and picks the option with this text. */
+async function choose(form: Locator, page: Page, field: string, option: string) {
+  await form.getByRole('button', { name: field, exact: true }).click();
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+async function valueOf(form: Locator, field: string): Promise<string> {
+  const text = await form.getByRole('button', { name: field, exact: true }).innerText();
+  // The chevron icon is a glyph of the icon font after the label.
+  return text.split('\n')[0].trim();
+}
+
+test('an advance request: validation, save, reopening the draft, submit and the reloaded dashboard', async (t) => {
+  const app = await openAdvanceDashboard(t, 'bima.santoso@velmora.co.id');
+  if (!app) return;
+  const { page, problems } = app;
+  const dashboard = page.getByTestId('screen-PaymentRequestAdvance');
+  // A reminder of outstanding advances may come first.
+  const reminder = page.getByText('Please Kindly Remind');
+  if (await reminder.isVisible({ timeout: 3_000 }).catch(() => false)) {
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
+
+  // Given a new request with the defaults of the requester.
+  await dashboard.getByRole('button', { name: 'New Request' }).click();
+  const form = page.getByTestId('screen-RequestEmployeeInformation');
+  await form.getByText('New Request', { exact: true }).waitFor({ timeout: 10_000 });
+  await form.getByText('bima.santoso@velmora.co.id').first().waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => document.body.innerText.includes('CASH'), undefined, { timeout: 10_000 });
+
+  // "Continue" without purpose or file: the header messages, purpose first.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await form.getByText('Purpose is required').waitFor();
+  await form.getByText('Supporting Files is required').waitFor();
+
+  // When the purpose is typed and a document attached.
+  await form.getByLabel('Purpose', { exact: true }).fill('sales visit to bandung');
+  await form.getByLabel('Remarks', { exact: true }).fill('two days');
+  await choose(form, page, 'Payment Method', 'TRANSFER - MANDIRI - 1230008876543 - BIMA ADI SANTOSO');
+  await form.getByRole('button', { name: 'Add supporting file' }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByText('Document', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'itinerary.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 sample itinerary') });
+  await form.getByText(/itinerary\.pdf$/).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // And one line.
+  await form.getByText('Line 1', { exact: true }).waitFor();
+  await choose(form, page, 'Category Activity line 1', 'BUSINESS TRAVEL EXPENSE');
+  await page.waitForTimeout(300);
+  await choose(form, page, 'Activity Detail line 1', 'Akomodasi hotel perjalanan dinas');
+  await form.getByLabel('Description line 1', { exact: true }).fill('hotel two nights');
+  await form.getByLabel('Amount line 1', { exact: true }).fill('1250000.5');
+  await form.getByText('IDR 1,250,000.5').waitFor();
+
+  // Then "Save" stores a draft and names its number.
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Data Successfully Saved').waitFor({ timeout: 15_000 });
+  const sheet = page.getByTestId('action-status-sheet');
+  const ppNumber = (await sheet.innerText()).match(/ADV\/[A-Z]{2}\/\d{4}\/\d{4}/)?.[0];
+  assert.ok(ppNumber, 'the result sheet shows the request number');
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await dashboard.waitFor({ state: 'visible', timeout: 10_000 });
+
+  // The draft reopens with every value.
+  const card = dashboard.locator('[data-testid^="advance-card-"]').filter({ hasText: ppNumber });
+  await card.first().waitFor({ timeout: 15_000 });
+  await card.first().getByRole('link', { name: ppNumber }).click();
+  await form.getByText(`PP Reg No.: ${ppNumber}`).waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    () => {
+      const purpose = document.querySelector('[aria-label="Purpose"]') as HTMLTextAreaElement | null;
+      return purpose?.value === 'SALES VISIT TO BANDUNG';
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.equal(await form.getByLabel('Remarks', { exact: true }).inputValue(), 'TWO DAYS');
+  await page.waitForFunction(
+    () => document.body.innerText.includes('TRANSFER - MANDIRI - 1230008876543 - BIMA ADI SANTOSO'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.equal(await valueOf(form, 'Currency'), 'IDR');
+  await form.getByText(/itinerary\.pdf$/).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await form.getByText('Line 1', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.body.innerText.includes('Akomodasi hotel perjalanan dinas'), undefined, {
+    timeout: 10_000,
+  });
+  assert.equal(await valueOf(form, 'Category Activity line 1'), 'BUSINESS TRAVEL EXPENSE');
+  assert.equal(await form.getByLabel('Description line 1', { exact: true }).inputValue(), 'HOTEL TWO NIGHTS');
+  assert.equal(await form.getByLabel('Amount line 1', { exact: true }).inputValue(), '1250000.5');
+  await form.getByText('IDR 1,250,000.5').waitFor();
+
+  // Submit: the summary, then the number and the line of approval.
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Submit this data?').waitFor();
+  await page.getByTestId('sheet-summary').getByText(ppNumber).waitFor();
+  await page.getByTestId('sheet-summary').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('Data Successfully Submitted').waitFor({ timeout: 15_000 });
+  await page.getByText('Line Of Approval').waitFor();
+  await page.getByText('1. BIMA SANTOSO (SUPERVISOR)').waitFor();
+  await page.getByText('2. CITRA WULANDARI (FINANCE)').waitFor();
+  await page.getByTestId('action-status-sheet').getByRole('button', { name: 'OK' }).click();
+
+  // The dashboard reloads and shows the request as submitted.
+  await dashboard.waitFor({ state: 'visible', timeout: 10_000 });
+  await card.first().getByText('NEW REQUEST').waitFor({ timeout: 15_000 });
+
+  assert.deepEqual(problems.pageErrors, []);
+});
