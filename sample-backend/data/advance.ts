@@ -360,6 +360,13 @@ export function listRowOf(request: AdvanceRecord): Record<string, unknown> {
 
 type Loose = Record<string, unknown>;
 
+/** Company codes by gateway company id, as the sample gateway knows them. */
+const COMPANY_CODES: Record<number, string> = { 101: 'VN', 205: 'LR', 310: 'TP', 412: 'VD' };
+
+function companyCodeOf(id: number | null): string | null {
+  return id === null ? null : (COMPANY_CODES[id] ?? null);
+}
+
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 }
@@ -380,7 +387,7 @@ export function saveAdvanceRequest(db: SampleDb, payload: { header: Loose; line:
   const existing = headerId === null ? undefined : findAdvanceRequest(db, headerId);
   const now = new Date().toISOString().slice(0, 19);
   const id = existing?.HEADER_ID ?? data.nextHeaderId++;
-  const companyCode = text(header.requestorCompanyCode) ?? existing?.REQUESTOR_COMPANY_CODE ?? null;
+  const companyCode = companyCodeOf(num(header.requestorCompanyId)) ?? existing?.REQUESTOR_COMPANY_CODE ?? null;
   const status = text(header.status) ?? 'DRAFT';
   const lines: AdvanceLineRecord[] = (payload.line ?? [])
     .filter((line) => line.isDelete !== true)
@@ -418,6 +425,7 @@ export function saveAdvanceRequest(db: SampleDb, payload: { header: Loose; line:
     PAYMENT_TO_NAME: text(header.paymentToName),
     PAYMENT_TO_EMPLOYEE_NO: text(header.paymentToEmpNo),
     PAYMENT_TO_COMPANY_ID: num(header.paymentToCompanyId),
+    PAYMENT_TO_COMPANY_CODE: companyCodeOf(num(header.paymentToCompanyId)),
     PAYMENT_TO_ORG_ID: num(header.paymentToOrgId),
     PAYMENT_TO_COST_CENTER: text(header.paymentToCostCenter),
     CURRENCY_CODE: text(header.currency) ?? 'IDR',

@@ -24,6 +24,13 @@ import { SummaryCards } from './SummaryCards';
 import { styles } from './styles';
 import { useAdvanceDashboard, type ResultState } from './useAdvanceDashboard';
 
+/** The form takes a numeric id; anything else opens it without one. */
+function headerIdOf(headerId: number | string | null | undefined): number | null {
+  if (headerId === undefined || headerId === null || headerId === '') return null;
+  const id = Number(headerId);
+  return Number.isFinite(id) ? id : null;
+}
+
 /** The line under the result sheet's title. */
 function ResultDetail({ result }: { result: ResultState }) {
   if (!result.detailWanted) return null;
@@ -50,7 +57,7 @@ export function PaymentRequestAdvance({ navigation, route }: RootScreenProps<'Pa
         navigation.navigate('RequestEmployeeInformation', {
           isCreateNew,
           advanceRequestData: {
-            headerId: headerId === undefined || headerId === null ? null : Number(headerId),
+            headerId: headerIdOf(headerId),
             isEditable: isEditable ?? true,
           },
         });
