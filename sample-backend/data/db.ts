@@ -19,8 +19,8 @@ export type SampleDb = {
   /** Path of the sign-in background picture; null answers a non-"Succeed" message. */
   backgroundPicture: string | null;
   /**
-   * HTTP status of a refused sign-in. 200 (with a message other than "Succeed") lets the app
-   * tell the user that the credentials are wrong; 401 makes the attempt end without a message.
+   * HTTP status of a refused sign-in: 200 with a message other than "Succeed", or 401 for a back
+   * end that refuses with a status. The app tells the user that the credentials are wrong either way.
    */
   wrongCredentialStatus: number;
 };
