@@ -148,6 +148,16 @@ test('an advance request: validation, save, reopening the draft, submit and the 
   );
   assert.equal(await valueOf(form, 'Currency'), 'IDR');
   await form.getByText(/itinerary\.pdf$/).waitFor();
+
+  // The attachment downloads again under its own name.
+  await form.getByRole('button', { name: /^\d+-\d+-itinerary\.pdf$/ }).click();
+  await page.getByText('Download this data?').waitFor();
+  const downloaded = page.waitForEvent('download', { timeout: 15_000 });
+  await page.getByTestId('sheet-document').getByRole('button', { name: 'Download', exact: true }).click();
+  const download = await downloaded;
+  assert.match(download.suggestedFilename(), /itinerary\.pdf$/);
+  await page.getByText('Successfully Download Document').waitFor({ timeout: 10_000 });
+  await page.getByTestId('action-status-sheet').getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await form.getByText('Line 1', { exact: true }).waitFor();
   await page.waitForFunction(() => document.body.innerText.includes('Akomodasi hotel perjalanan dinas'), undefined, {

@@ -91,6 +91,8 @@ export function EmployeeInformationForm({
             <LockedValue label="Payment to" value={form.paymentTo} placeholder="Payment To Value" />
           ) : (
             <AutoCompleteForm
+              // A new charging company sets the payee back to the requester: the field shows it at once.
+              key={form.selectedChargedCompany}
               isShowPaymentTo={isShowPaymentTo}
               initialPaymentTo={form.paymentTo}
               listOfEmployeeForPaymentTo={payeeSearch}

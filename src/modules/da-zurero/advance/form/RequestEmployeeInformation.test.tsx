@@ -4,11 +4,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import { createQueryClient } from '@/app/queryClient';
 import type { AdvanceFormParams, RootStackParamList } from '@/app/navigation/types';
+import { runtimePermissions } from '@/platform/permissions';
 import { keyValueStore } from '@/platform/storage';
 import { pickers } from '@/platform/pickers';
 
@@ -57,11 +58,18 @@ afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function renderAt(params: AdvanceFormParams) {
+function renderAt(params: AdvanceFormParams, fromStart = false) {
   render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {fromStart ? (
+            <Stack.Screen name="MainNavigator">
+              {({ navigation }) => (
+                <Text onPress={() => navigation.navigate('RequestEmployeeInformation', params)}>Start screen</Text>
+              )}
+            </Stack.Screen>
+          ) : null}
           <Stack.Screen
             name="RequestEmployeeInformation"
             component={RequestEmployeeInformation}
@@ -214,6 +222,95 @@ describe('a new advance request', () => {
     expect(count).toBe(3);
     expect(screen.getByText('f1.pdf')).toBeTruthy();
     expect(screen.getByText('f3.pdf')).toBeTruthy();
+  });
+});
+
+describe('the header of a new request', () => {
+  it('hardware back goes from the lines to the header with every value kept, then leaves', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    renderAt(NEW, true);
+    fireEvent.press(await screen.findByText('Start screen'));
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.changeText(screen.getByLabelText('Purpose'), 'visit');
+    await uploadDocument();
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('Line 1');
+    fireEvent.changeText(screen.getByLabelText('Description line 1'), 'taxi');
+
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handlers[handlers.length - 1]();
+    });
+    expect(consumed).toBe(true);
+    expect(await screen.findByText('Continue')).toBeTruthy();
+    expect(screen.getByLabelText('Purpose').props.value).toBe('VISIT');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByLabelText('Description line 1').props.value).toBe('TAXI');
+
+    act(() => {
+      handlers[handlers.length - 1]();
+    });
+    act(() => {
+      handlers[handlers.length - 1]();
+    });
+    await waitFor(() => expect(screen.queryByTestId('screen-RequestEmployeeInformation')).toBeNull());
+    expect(screen.queryByText('PaymentRequestAdvance {"isLoadData":true}')).toBeNull();
+  });
+
+  it('a payee that was typed but not picked empties the payment methods and is refused', async () => {
+    renderAt(NEW);
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.changeText(screen.getByLabelText('Purpose'), 'visit');
+    await uploadDocument();
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('payment-to-input'), 'dimas');
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    jest.useRealTimers();
+    expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('Select Paid By');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Choose the payee from the search results')).toBeTruthy();
+    expect(screen.getByText('Payment Method is required')).toBeTruthy();
+
+    // Picking the employee from the answer brings that payee's accounts.
+    fireEvent.press(await screen.findByText('dimas.pratama@velmora.co.id'));
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.press(screen.getByLabelText('Payment Method'));
+    expect(await screen.findByText('TRANSFER - BCA - 5270554321 - DIMAS PRATAMA')).toBeTruthy();
+  });
+
+  it('a new currency clears the payment method and then takes the first of the new list', async () => {
+    renderAt(NEW);
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.press(screen.getByLabelText('Payment Method'));
+    fireEvent.press(await screen.findByText('TRANSFER - BCA - 5270412345 - AYU LESTARI PUTRI'));
+    await select('Currency', 'USD');
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.press(screen.getByLabelText('Payment Method'));
+    expect(await screen.findByText('TRANSFER - BCA - 5270499871 - AYU LESTARI PUTRI')).toBeTruthy();
+  });
+
+  it('a refused camera shows the permission warning with the way to the settings', async () => {
+    jest.spyOn(runtimePermissions, 'request').mockResolvedValue('denied');
+    jest.spyOn(runtimePermissions, 'check').mockResolvedValue('denied');
+    renderAt(NEW);
+    await screen.findByText(AYU);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByLabelText('Add supporting file'));
+    fireEvent.press(screen.getByText('Picture'));
+    fireEvent.press(screen.getByText('From Camera'));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    jest.useRealTimers();
+    expect(await screen.findByText('Allow Velmoran Portal to access your camera')).toBeTruthy();
+    expect(screen.getByText('Tap Settings > Permission and turn the camera on.')).toBeTruthy();
+    expect(pickers.takePhoto).not.toHaveBeenCalled();
   });
 });
 
