@@ -227,7 +227,9 @@ describe('a new advance request', () => {
 
 describe('the header of a new request', () => {
   it('hardware back goes from the lines to the header with every value kept, then leaves', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackHandlerFn[] = [];
+    const pressBack = () => handlers[handlers.length - 1]({} as Parameters<BackHandlerFn>[0]);
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -243,7 +245,7 @@ describe('the header of a new request', () => {
 
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = handlers[handlers.length - 1]();
+      consumed = pressBack();
     });
     expect(consumed).toBe(true);
     expect(await screen.findByText('Continue')).toBeTruthy();
@@ -252,10 +254,10 @@ describe('the header of a new request', () => {
     expect(screen.getByLabelText('Description line 1').props.value).toBe('TAXI');
 
     act(() => {
-      handlers[handlers.length - 1]();
+      pressBack();
     });
     act(() => {
-      handlers[handlers.length - 1]();
+      pressBack();
     });
     await waitFor(() => expect(screen.queryByTestId('screen-RequestEmployeeInformation')).toBeNull());
     expect(screen.queryByText('PaymentRequestAdvance {"isLoadData":true}')).toBeNull();
