@@ -74,10 +74,26 @@ export function BottomSheetsMore({
     return () => clearTimeout(timer);
   }, [isBottomSheetsUp]);
 
+  const wantsUp = useRef(isBottomSheetsUp);
+  const restingIndex = useRef(RESTING_INDEX);
+  useEffect(() => {
+    wantsUp.current = isBottomSheetsUp;
+  }, [isBottomSheetsUp]);
+
+  // Where the sheet comes to rest. Only leaving the open point closes the sheet (a drag down);
+  // the sheet settling at its lower point once it has been measured does not undo a fresh "open".
   const onChange = useCallback(
     (index: number) => {
-      if (index === OPEN_INDEX) setIsBottomSheetsUp(true);
-      else setIsBottomSheetsUp(false);
+      const previous = restingIndex.current;
+      restingIndex.current = index;
+      if (index === OPEN_INDEX) {
+        setIsBottomSheetsUp(true);
+      } else if (previous === OPEN_INDEX) {
+        setIsBottomSheetsUp(false);
+      } else if (wantsUp.current) {
+        // Asked to open before the sheet could move: ask again now that it rests.
+        sheetRef.current?.snapToIndex(OPEN_INDEX);
+      }
     },
     [setIsBottomSheetsUp],
   );

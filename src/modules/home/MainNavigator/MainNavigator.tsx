@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { MainTabParamList, RootScreenProps } from '@/app/navigation/types';
@@ -25,6 +26,8 @@ const { primary_500, gray_900, contrast } = COLOR_PALETTE.light;
 const SHEET_OVERLAP = 5;
 
 type TabName = keyof MainTabParamList;
+
+const TAB_BAR_HEIGHT = 60;
 
 type MiddleButtonProps = BottomTabBarButtonProps & { onOpen: () => void };
 
@@ -52,7 +55,7 @@ function MoreTabButton({ style, isOpen, onToggle }: MoreButtonProps) {
       testID="tab-more"
       accessibilityRole="button"
       accessibilityLabel="Lainnya"
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={onToggle}
       style={({ pressed }) => [style, styles.tabButton, pressed && styles.pressed]}
     >
@@ -70,6 +73,7 @@ function MoreTabButton({ style, isOpen, onToggle }: MoreButtonProps) {
 export function MainNavigator({ navigation }: RootScreenProps<'MainNavigator'>) {
   const [isBottomSheetsUp, setIsBottomSheetsUp] = useState(false);
   const flags = useAccessChecks();
+  const insets = useSafeAreaInsets();
   const currentTab = useRef<TabName | ''>('');
   const sheetUp = useRef(false);
   useEffect(() => {
@@ -120,6 +124,7 @@ export function MainNavigator({ navigation }: RootScreenProps<'MainNavigator'>) 
             tabBarActiveTintColor: primary_500,
             tabBarInactiveTintColor: gray_900,
             tabBarLabelStyle: styles.tabLabel,
+            tabBarStyle: [styles.tabBar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom + 4 }],
           }}
         >
           <Tab.Screen

@@ -9,6 +9,7 @@ export const MIDDLE_ICON_SIZE = 60;
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: light.base },
   tabs: { flex: 1, zIndex: 1 },
+  tabBar: { paddingTop: 4, overflow: 'visible' },
   tabLabel: { fontFamily: 'OpenSans-Regular', fontSize: 12 },
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   middleButton: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },

@@ -5,11 +5,15 @@ import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { CorpNews } from '@/modules/home/CorpNews';
 import { Vitora } from '@/modules/vitora/Vitora';
 
-/** Marks a tab's page with the tab's route name (`screen-<tab>`), as tests and the browser look for it. */
+/**
+ * Gives a tab's page the route marker `screen-<tab>` that tests and the browser look for: a
+ * zero-size view beside the page, so the page keeps its own test id and layout.
+ */
 function tabPage(tab: string, Page: ComponentType) {
   function TabPage() {
     return (
-      <View style={styles.page} testID={`screen-${tab}`}>
+      <View style={styles.page}>
+        <View testID={`screen-${tab}`} style={styles.marker} pointerEvents="none" />
         <Page />
       </View>
     );
@@ -29,4 +33,7 @@ export function EmptyTabPage() {
   return null;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  marker: { position: 'absolute', width: 0, height: 0 },
+});

@@ -196,7 +196,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isSigningOut }}
+          aria-disabled={isSigningOut}
           onPress={onLogout}
           style={({ pressed }) => [styles.logout, pressed && styles.logoutPressed]}
         >
