@@ -49,6 +49,12 @@ describe('loading a saved request', () => {
       recommendatorType: 'HEAD',
       supportingFiles: [{ name: 'plan.pdf', isNew: false, isDelete: false, headerId: 3001, attachHeaderId: 71 }],
     });
+    // The saved payee stands until the payee search answers with the same e-mail.
+    expect(formValuesOfHeader(savedHeader()).paymentToDetailData).toMatchObject({
+      EMPLOYEE_EMAIL: 'bayu@velmora.test',
+      EMPLOYEE_NAME: 'BAYU PRATAMA',
+      EMPLOYEE_NO: 'E2002',
+    });
     const absent = formValuesOfHeader(savedHeader({ PAYMENT_TO_COMPANY_ID: null }));
     expect(absent.selectedChargedCompany).toBe('');
     expect(absent.selectedChargedCompanyDetailData?.companyId).toBeNull();

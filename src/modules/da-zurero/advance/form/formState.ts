@@ -5,7 +5,10 @@ import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import { checkPaidByValueText, toCalendarDay } from '@/modules/da-zurero/shared/payload/helpers';
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 import type { BankAccountRow, CompanyRow } from '@/modules/da-zurero/shared/services/types';
-import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import {
+  EMPTY_EMPLOYEE_DETAIL,
+  type EmployeeDetailData,
+} from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
 import type { AdvanceFormLine, AdvanceFormValues } from './types';
@@ -177,6 +180,7 @@ export function formValuesOfHeader(header: AdvanceHeaderDetail): Partial<Advance
     },
     selectedChargedCostCenter: header.PAYMENT_TO_COST_CENTER ?? '',
     paymentTo: header.PAYMENT_TO_EMAIL ?? '',
+    paymentToDetailData: header.PAYMENT_TO_EMAIL ? payeeOfHeader(header) : null,
     selectedCurrency: header.CURRENCY_CODE ?? '',
     purpose: header.DESCRIPTION ?? '',
     remarks: header.REMARK ?? '',
@@ -191,6 +195,22 @@ export function formValuesOfHeader(header: AdvanceHeaderDetail): Partial<Advance
     recommendatorType: header.RECOMMENDATOR_TYPE ?? '',
     notes: header.NOTES ?? null,
     supportingFiles: filesOfHeader(header),
+  };
+}
+
+/** The saved payee, as far as the header names it; the payee search fills in the rest. */
+export function payeeOfHeader(header: AdvanceHeaderDetail): EmployeeDetailData {
+  const companyId = header.PAYMENT_TO_COMPANY_ID;
+  const orgId = header.PAYMENT_TO_ORG_ID;
+  return {
+    ...EMPTY_EMPLOYEE_DETAIL,
+    COMPANY_CODE: header.PAYMENT_TO_COMPANY_CODE ?? null,
+    COMPANY_ID: companyId === null || companyId === undefined || companyId === '' ? null : Number(companyId),
+    COST_CENTER: header.PAYMENT_TO_COST_CENTER ?? null,
+    EMPLOYEE_EMAIL: header.PAYMENT_TO_EMAIL ?? null,
+    EMPLOYEE_NAME: header.PAYMENT_TO_NAME ?? null,
+    EMPLOYEE_NO: header.PAYMENT_TO_EMPLOYEE_NO ?? null,
+    ORG_ID: orgId === null || orgId === undefined || orgId === '' ? null : Number(orgId),
   };
 }
 

@@ -359,14 +359,20 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
     setForm,
   ]);
 
-  // The payee record of a saved request, once its search has answered.
+  // The payee record of a saved request: the saved payee at once, then the search's fuller record of
+  // the same e-mail once it has answered (never another employee's record).
   const payeeRows = listOfEmployeeForPaymentTo.data;
+  const payeeFromSearch = useRef(false);
   useEffect(() => {
-    if (!listOfEmployeeForPaymentTo.isSuccess || !payeeRows || !isHeaderLoaded) return;
-    if (formRef.current.paymentToDetailData !== null || isCreateNew) return;
-    const email = formRef.current.paymentTo.toLowerCase();
-    const match = payeeRows.find((row) => String(row.value).toLowerCase() === email) ?? payeeRows[0];
-    setForm({ paymentToDetailData: match?.data ?? null });
+    if (!listOfEmployeeForPaymentTo.isSuccess || !payeeRows || !isHeaderLoaded || isCreateNew) return;
+    if (payeeFromSearch.current) return;
+    const current = formRef.current;
+    const email = current.paymentTo.toLowerCase();
+    const savedEmail = (current.paymentToDetailData?.EMPLOYEE_EMAIL ?? '').toLowerCase();
+    if (email === '' || savedEmail !== email) return;
+    payeeFromSearch.current = true;
+    const match = payeeRows.find((row) => String(row.value).toLowerCase() === email);
+    if (match?.data) setForm({ paymentToDetailData: match.data });
   }, [listOfEmployeeForPaymentTo.isSuccess, payeeRows, isHeaderLoaded, isCreateNew, setForm]);
 
   const handleUpdatePaymentTo = useCallback((record: PaymentToDetail | null) => {
@@ -539,6 +545,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
         if (answer?.status === true) {
           showResult({
             actionKind,
+            failedFiles: [],
             isSuccess: true,
             title: texts.success,
             showLines: true,
