@@ -45,7 +45,8 @@ test('a signed-in user sees the headline and the news on the home tab, and a new
   await session.open();
 
   const home = page.getByTestId('screen-HomePage');
-  const placeholder = page.getByTestId('screen-Beranda');
+  // Until the home tab shows this screen, it shows a stand-in that names its route.
+  const placeholder = page.getByText('This screen (Beranda) is not available yet.');
   await home.or(placeholder).first().waitFor({ state: 'visible', timeout: 20_000 });
   if (await placeholder.isVisible()) {
     t.skip('the home tab does not show HomePage in this build yet');
