@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { CorpNews } from '@/modules/home/CorpNews';
+import { HomePage } from '@/modules/home/HomePage';
 import { Vitora } from '@/modules/vitora/Vitora';
 
 /**
@@ -23,7 +23,7 @@ function tabPage(tab: string, Page: ComponentType) {
 }
 
 /** The pages of the home, news and health-news tabs. */
-export const BerandaPage = createPlaceholderScreen('Beranda');
+export const BerandaPage = tabPage('Beranda', HomePage);
 export const BeritaPage = tabPage('Berita', CorpNews);
 /** The health-news list names itself `screen-Vitora`. */
 export const VitoraPage = Vitora;
