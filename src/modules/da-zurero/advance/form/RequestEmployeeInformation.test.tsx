@@ -31,9 +31,12 @@ let db: SampleDb = createDb();
 const server = setupServer();
 let queryClient = createQueryClient();
 let submitted: Record<string, unknown>[] = [];
+let searches: string[] = [];
 
 server.events.on('request:start', async ({ request }) => {
   if (request.url.includes('/submitadvance')) submitted.push((await request.clone().json()) as Record<string, unknown>);
+  if (request.url.includes('/search-employee'))
+    searches.push(String(((await request.clone().json()) as { query?: unknown }).query));
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -42,6 +45,7 @@ beforeEach(async () => {
   server.resetHandlers(...createHandlers({ db }));
   queryClient = createQueryClient();
   submitted = [];
+  searches = [];
   const ayu = db.employees.find((employee) => employee.email === AYU)!;
   secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
@@ -268,12 +272,19 @@ describe('the header of a new request', () => {
     await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
     fireEvent.changeText(screen.getByLabelText('Purpose'), 'visit');
     await uploadDocument();
+    // Quick typing searches once, for the whole text.
     jest.useFakeTimers();
-    fireEvent.changeText(screen.getByTestId('payment-to-input'), 'dimas');
+    for (const text of ['d', 'di', 'dim', 'dimas']) {
+      fireEvent.changeText(screen.getByTestId('payment-to-input'), text);
+      act(() => {
+        jest.advanceTimersByTime(40);
+      });
+    }
     await act(async () => {
       jest.advanceTimersByTime(150);
     });
     jest.useRealTimers();
+    await waitFor(() => expect(searches.filter((query) => query.startsWith('d'))).toEqual(['dimas']));
     expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('Select Paid By');
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Choose the payee from the search results')).toBeTruthy();
