@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { ACTION_SUPPORTING_FILES } from '@/modules/da-zurero/advance/constants';
 import { DEFAULT_IMG_QUALITY, MAX_IMG_SIZE } from '@/modules/da-zurero/shared/constants';
 import {
@@ -103,10 +105,13 @@ async function pickPhotos(
 ) {
   host.setUploading(true);
   try {
-    const permission = await askPermission();
-    if (!isPermissionAllowed(permission)) {
-      host.showPermissionWarning(permission);
-      return;
+    // In a browser the file chooser is the user's own act and the browser asks for the camera itself.
+    if (Platform.OS !== 'web') {
+      const permission = await askPermission();
+      if (!isPermissionAllowed(permission)) {
+        host.showPermissionWarning(permission);
+        return;
+      }
     }
     const result = await pick();
     if (result.kind === 'cancelled') {
