@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
 import { backendSettings } from '../sample-backend/env';
+import { encodePng } from '../sample-backend/media/png';
 import { startAppSession, type AppSession } from './harness';
 
 let session: AppSession | undefined;
@@ -182,6 +183,41 @@ test('an advance request: validation, save, reopening the draft, submit and the 
   // The dashboard reloads and shows the request as submitted.
   await dashboard.waitFor({ state: 'visible', timeout: 10_000 });
   await card.first().getByText('NEW REQUEST').waitFor({ timeout: 15_000 });
+
+  assert.deepEqual(problems.pageErrors, []);
+});
+
+test('a photo from the gallery shows as a picture, opens in the preview and downloads', async (t) => {
+  const app = await openAdvanceDashboard(t, 'bima.santoso@velmora.co.id');
+  if (!app) return;
+  const { page, problems } = app;
+  const dashboard = page.getByTestId('screen-PaymentRequestAdvance');
+  const reminder = page.getByText('Please Kindly Remind');
+  if (await reminder.isVisible({ timeout: 3_000 }).catch(() => false)) {
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
+  await dashboard.getByRole('button', { name: 'New Request' }).click();
+  const form = page.getByTestId('screen-RequestEmployeeInformation');
+  await form.getByText('bima.santoso@velmora.co.id').first().waitFor({ timeout: 10_000 });
+
+  // Given a photo picked in the browser's file chooser.
+  await form.getByRole('button', { name: 'Add supporting file' }).click();
+  await page.getByText('Picture', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'From Gallery' }).click();
+  const photo = encodePng(24, 16, (x) => (x < 12 ? [200, 30, 30] : [30, 30, 200]));
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: photo });
+
+  // Then it shows as a picture, opens in the preview and downloads under its name.
+  const tile = form.getByLabel(/^\d+-\d+-receipt\.png$/).first();
+  await tile.waitFor({ timeout: 15_000 });
+  await tile.click();
+  const preview = page.getByTestId('sheet-preview');
+  await preview.getByRole('button', { name: 'Download Image' }).waitFor();
+  const downloaded = page.waitForEvent('download', { timeout: 15_000 });
+  await preview.getByRole('button', { name: 'Download Image' }).click();
+  assert.match((await downloaded).suggestedFilename(), /receipt\.png$/);
+  await page.getByText('Successfully Download Picture').waitFor({ timeout: 10_000 });
 
   assert.deepEqual(problems.pageErrors, []);
 });
