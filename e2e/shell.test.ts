@@ -91,6 +91,28 @@ test('tabs, the "Lainnya" sheet, the profile with a business-card switch, and "L
     { timeout: 5_000 },
   );
 
+  // Dragging the sheet down to its lower resting point closes it; "Lainnya" opens it again.
+  const from = await sheet.getByRole('button', { name: 'Kavelo' }).boundingBox();
+  assert.ok(from);
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: from.x + 300, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y + 10) });
+  for (let step = 1; step <= 20; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y + 10 + step * 25) });
+    await page.waitForTimeout(20);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Lainnya"]')?.getAttribute('aria-expanded') === 'false',
+  );
+  await more.click();
+  await page.waitForFunction(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="more-sheet"]') != null,
+    { x: tabBar.x + tabBar.width / 2, y: tabBar.y + tabBar.height / 2 },
+    { timeout: 5_000 },
+  );
+
   // The profile, from the sheet.
   await sheet.getByRole('button', { name: 'Profil Anda' }).click();
   const profile = page.getByTestId('screen-Profile');
