@@ -487,6 +487,34 @@ describe('a saved request', () => {
     expect(findAdvanceRequest(db, draft.HEADER_ID)?.lines).toHaveLength(1);
   });
 
+  it('a copy of a saved line goes in above it without an id, and the saved line keeps its id', async () => {
+    const draft = seedDraft();
+    const [first, second] = draft.lines.map((entry) => entry.LINE_ID);
+    renderAt({ isCreateNew: false, advanceRequestData: { headerId: draft.HEADER_ID, isEditable: true } });
+    await waitFor(() =>
+      expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe(
+        'TRANSFER - BCA - 5270412345 - AYU LESTARI PUTRI',
+      ),
+    );
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('Line 2');
+    fireEvent.press(screen.getByLabelText('Copy line 2'));
+    expect(screen.getByText('Line 3')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByLabelText('Activity Detail line 3').props.accessibilityValue.text).toBe(
+        'Akomodasi hotel perjalanan dinas',
+      ),
+    );
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Data Successfully Saved')).toBeTruthy();
+    const { line } = submitted[0] as { line: Record<string, unknown>[] };
+    expect(line.map((entry) => [entry.lineId, entry.description, entry.isDelete])).toEqual([
+      [first, 'HOTEL', false],
+      [null, 'MEALS', false],
+      [second, 'MEALS', false],
+    ]);
+  });
+
   it('shows a request that is no longer a draft locked, and "Back" returns to the dashboard', async () => {
     const sent = seedDraft({ status: 'NEW REQUEST', paidBy: 'CASH', bankAccId: null });
     renderAt({ isCreateNew: false, advanceRequestData: { headerId: sent.HEADER_ID, isEditable: false } });
