@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { afterEach, test, type TestContext } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
-import { backendSettings } from '../sample-backend/env';
+import { openAdvanceDashboard as goToAdvanceDashboard, seedSignedIn } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
 let session: AppSession | undefined;
@@ -15,50 +14,13 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Signs the employee in at the sample back end and leaves in the page what the app's sign-in stores. */
-async function signIn(app: AppSession, email: string) {
-  const { apiKey } = backendSettings();
-  const answer = await fetch(`${app.backend.url}/user/login`, {
-    method: 'POST',
-    headers: { 'api-key': apiKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: SAMPLE_PASSWORD }),
-  });
-  assert.equal(answer.status, 200);
-  const body = (await answer.json()) as {
-    data: { token: string; email: string; name: string; photo: string; departmentName: string };
-  };
-  await app.context.addInitScript((data) => {
-    if (window.sessionStorage.getItem('korvane.secure.jwt')) return;
-    window.sessionStorage.setItem('korvane.secure.jwt', data.token);
-    window.localStorage.setItem('log', 'loggedIn');
-    window.localStorage.setItem('ema', data.email);
-    window.localStorage.setItem('nam', data.name);
-    window.localStorage.setItem('img', data.photo);
-    window.localStorage.setItem('dep', data.departmentName);
-  }, body.data);
-}
-
-/** Home → "Lainnya" → "DA Zurero" → "Advance"; null (test skipped) while the build lacks the way there. */
-async function openAdvanceDashboard(t: TestContext, email: string): Promise<AppSession | null> {
+/** A fresh app session, signed in as the employee, on the advance dashboard. */
+async function openAdvanceDashboard(email: string): Promise<AppSession> {
   const app = await startAppSession();
   session = app;
-  await signIn(app, email);
+  await seedSignedIn(app, email);
   await app.open();
-  const { page } = app;
-  const moreTab = page.getByRole('tab', { name: /Lainnya/ }).or(page.getByText('Lainnya', { exact: true }));
-  await moreTab.first().waitFor({ state: 'visible', timeout: 20_000 });
-  await moreTab.first().click();
-  const entry = page.getByRole('button', { name: 'DA Zurero' });
-  try {
-    await entry.waitFor({ state: 'visible', timeout: 5_000 });
-  } catch {
-    t.skip('this build has no "Lainnya" sheet with the DA Zurero entry yet');
-    return null;
-  }
-  await entry.click();
-  const menu = page.getByTestId('screen-MenuList');
-  await menu.getByRole('button', { name: 'Advance', exact: true }).click({ timeout: 15_000 });
-  await page.getByTestId('screen-PaymentRequestAdvance').waitFor({ state: 'visible', timeout: 10_000 });
+  await goToAdvanceDashboard(app);
   return app;
 }
 
@@ -67,9 +29,8 @@ function cardOf(dashboard: Locator, ppNumber: string): Locator {
   return dashboard.locator('[data-testid^="advance-card-"]').filter({ hasText: ppNumber });
 }
 
-test('the advance dashboard: summary, filter, cancelling a draft, the gate and a PDF export', async (t) => {
-  const app = await openAdvanceDashboard(t, 'ayu.lestari@velmora.co.id');
-  if (!app) return;
+test('the advance dashboard: summary, filter, cancelling a draft, the gate and a PDF export', async () => {
+  const app = await openAdvanceDashboard('ayu.lestari@velmora.co.id');
   const { page, problems } = app;
   const dashboard = page.getByTestId('screen-PaymentRequestAdvance');
 

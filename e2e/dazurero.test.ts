@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, test, type TestContext } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
-import { backendSettings } from '../sample-backend/env';
+import { openDaZureroMenu, seedSignedIn } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
 const NOT_AUTHORISED = 'You Are Not Authorized to Access This Screen';
@@ -14,58 +13,18 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Signs the employee in at the sample back end and leaves in the page what the app's sign-in stores. */
-async function signIn(app: AppSession, email: string) {
-  const { apiKey } = backendSettings();
-  const answer = await fetch(`${app.backend.url}/user/login`, {
-    method: 'POST',
-    headers: { 'api-key': apiKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: SAMPLE_PASSWORD }),
-  });
-  assert.equal(answer.status, 200);
-  const body = (await answer.json()) as {
-    data: { token: string; email: string; name: string; photo: string; departmentName: string };
-  };
-  await app.context.addInitScript((data) => {
-    if (window.sessionStorage.getItem('korvane.secure.jwt')) return;
-    window.sessionStorage.setItem('korvane.secure.jwt', data.token);
-    window.localStorage.setItem('log', 'loggedIn');
-    window.localStorage.setItem('ema', data.email);
-    window.localStorage.setItem('nam', data.name);
-    window.localStorage.setItem('img', data.photo);
-    window.localStorage.setItem('dep', data.departmentName);
-  }, body.data);
-}
-
-/**
- * From the home tabs through "Lainnya" to "DA Zurero". Returns false (and skips the test) while
- * this build has no "Lainnya" sheet yet.
- */
-async function openDaZurero(t: TestContext, email: string): Promise<AppSession | null> {
+/** A fresh app session, signed in as the employee, on the DA Zurero menu. */
+async function openDaZurero(email: string): Promise<AppSession> {
   const app = await startAppSession();
   session = app;
-  await signIn(app, email);
+  await seedSignedIn(app, email);
   await app.open();
-  const { page } = app;
-
-  const moreTab = page.getByRole('tab', { name: /Lainnya/ }).or(page.getByText('Lainnya', { exact: true }));
-  await moreTab.first().waitFor({ state: 'visible', timeout: 20_000 });
-  await moreTab.first().click();
-  const entry = page.getByRole('button', { name: 'DA Zurero' });
-  try {
-    await entry.waitFor({ state: 'visible', timeout: 5_000 });
-  } catch {
-    t.skip('this build has no "Lainnya" sheet with the DA Zurero entry yet');
-    return null;
-  }
-  await entry.click();
-  await page.getByTestId('screen-MenuList').waitFor({ state: 'visible', timeout: 10_000 });
+  await openDaZureroMenu(app);
   return app;
 }
 
-test('the DA Zurero menu lists the entries the sample gateway offers and opens one', async (t) => {
-  const app = await openDaZurero(t, 'ayu.lestari@velmora.co.id');
-  if (!app) return;
+test('the DA Zurero menu lists the entries the sample gateway offers and opens one', async () => {
+  const app = await openDaZurero('ayu.lestari@velmora.co.id');
   const { page, problems } = app;
   const menu = page.getByTestId('screen-MenuList');
 
@@ -103,9 +62,8 @@ test('the DA Zurero menu lists the entries the sample gateway offers and opens o
   assert.deepEqual(problems.pageErrors, []);
 });
 
-test('an employee whom the gateway refuses sees the not-authorised view and goes back home', async (t) => {
-  const app = await openDaZurero(t, 'dewi.anggraini@velmora.co.id');
-  if (!app) return;
+test('an employee whom the gateway refuses sees the not-authorised view and goes back home', async () => {
+  const app = await openDaZurero('dewi.anggraini@velmora.co.id');
   const { page, problems } = app;
   const menu = page.getByTestId('screen-MenuList');
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
-import { backendSettings } from '../sample-backend/env';
+import { seedSignedIn } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
 let session: AppSession;
@@ -15,43 +14,13 @@ after(async () => {
   await session?.close();
 });
 
-/** Signs the employee in at the sample back end and leaves in the page what the app's sign-in stores. */
-async function seedSignedIn(email: string) {
-  const { apiKey } = backendSettings();
-  const answer = await fetch(`${session.backend.url}/user/login`, {
-    method: 'POST',
-    headers: { 'api-key': apiKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: SAMPLE_PASSWORD }),
-  });
-  const body = (await answer.json()) as {
-    data: { token: string; email: string; name: string; photo: string; departmentName: string };
-  };
-  assert.equal(answer.status, 200);
-  await session.context.addInitScript((data) => {
-    // Once per tab: a reload keeps whatever the app itself wrote since.
-    if (window.sessionStorage.getItem('korvane.secure.jwt')) return;
-    window.sessionStorage.setItem('korvane.secure.jwt', data.token);
-    window.localStorage.setItem('log', 'loggedIn');
-    window.localStorage.setItem('ema', data.email);
-    window.localStorage.setItem('nam', data.name);
-    window.localStorage.setItem('img', data.photo);
-    window.localStorage.setItem('dep', data.departmentName);
-  }, body.data);
-}
-
-test('a signed-in user sees the headline and the news on the home tab, and a news card opens the article', async (t) => {
+test('a signed-in user sees the headline and the news on the home tab, and a news card opens the article', async () => {
   const { page, problems } = session;
-  await seedSignedIn('ayu.lestari@velmora.co.id');
+  await seedSignedIn(session, 'ayu.lestari@velmora.co.id');
   await session.open();
 
   const home = page.getByTestId('screen-HomePage');
-  // Until the home tab shows this screen, it shows a stand-in that names its route.
-  const placeholder = page.getByText('This screen (Beranda) is not available yet.');
-  await home.or(placeholder).first().waitFor({ state: 'visible', timeout: 20_000 });
-  if (await placeholder.isVisible()) {
-    t.skip('the home tab does not show HomePage in this build yet');
-    return;
-  }
+  await home.waitFor({ state: 'visible', timeout: 20_000 });
 
   // Headline card and carousel.
   const headline = page.getByTestId('headline-card');
@@ -87,12 +56,8 @@ test('a signed-in user sees the headline and the news on the home tab, and a new
   assert.deepEqual(problems.pageErrors, []);
 });
 
-test('the news tab pages on, and an article with a script and handlers draws as inert text', async (t) => {
+test('the news tab pages on, and an article with a script and handlers draws as inert text', async () => {
   const { page, problems } = session;
-  if ((await page.getByTestId('news-back').count()) === 0) {
-    t.skip('the home tab does not show HomePage in this build yet');
-    return;
-  }
   await page.getByTestId('news-back').click();
   await page.getByTestId('screen-HomePage').waitFor({ state: 'visible' });
   await page.getByText('Berita', { exact: true }).first().click();

@@ -96,16 +96,31 @@ test('tabs, the "Lainnya" sheet, the profile with a business-card switch, and "L
   assert.ok(from);
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: from.x + 300, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y + 10) });
-  for (let step = 1; step <= 20; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y + 10 + step * 25) });
-    await page.waitForTimeout(20);
+  const isClosed = () =>
+    page
+      .waitForFunction(
+        () => document.querySelector('[aria-label="Lainnya"]')?.getAttribute('aria-expanded') === 'false',
+        null,
+        {
+          timeout: 5_000,
+        },
+      )
+      .then(() => true)
+      .catch(() => false);
+  // A simulated swipe can be lost while the machine is busy (the gesture arrives too fast or too
+  // late for the sheet's spring): try it a few times before calling the sheet stuck.
+  let closed = false;
+  for (let attempt = 1; attempt <= 3 && !closed; attempt += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y + 10) });
+    for (let step = 1; step <= 20; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y + 10 + step * 25) });
+      await page.waitForTimeout(30);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    closed = await isClosed();
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-  await page.waitForFunction(
-    () => document.querySelector('[aria-label="Lainnya"]')?.getAttribute('aria-expanded') === 'false',
-  );
+  assert.ok(closed, 'dragging the sheet down did not close it');
   await more.click();
   await page.waitForFunction(
     ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="more-sheet"]') != null,

@@ -1,0 +1,54 @@
+/** Steps that several browser tests share: a signed-in start, the way to DA Zurero and to the advance dashboard. */
+import assert from 'node:assert/strict';
+
+import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
+import { backendSettings } from '../sample-backend/env';
+import type { AppSession } from './harness';
+
+/**
+ * Signs the employee in at the sample back end and leaves in the page what the app's sign-in
+ * stores, so the app starts on the tabs.
+ */
+export async function seedSignedIn(app: AppSession, email: string): Promise<void> {
+  const { apiKey } = backendSettings();
+  const answer = await fetch(`${app.backend.url}/user/login`, {
+    method: 'POST',
+    headers: { 'api-key': apiKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: SAMPLE_PASSWORD }),
+  });
+  assert.equal(answer.status, 200);
+  const body = (await answer.json()) as {
+    data: { token: string; email: string; name: string; photo: string; departmentName: string };
+  };
+  await app.context.addInitScript((data) => {
+    // Once per tab: a reload keeps whatever the app itself wrote since.
+    if (window.sessionStorage.getItem('korvane.secure.jwt')) return;
+    window.sessionStorage.setItem('korvane.secure.jwt', data.token);
+    window.localStorage.setItem('log', 'loggedIn');
+    window.localStorage.setItem('ema', data.email);
+    window.localStorage.setItem('nam', data.name);
+    window.localStorage.setItem('img', data.photo);
+    window.localStorage.setItem('dep', data.departmentName);
+  }, body.data);
+}
+
+/** From the home tabs through "Lainnya" to the DA Zurero menu screen (the gateway's answer not awaited). */
+export async function openDaZureroMenu(app: AppSession): Promise<void> {
+  const { page } = app;
+  const moreTab = page.getByRole('button', { name: 'Lainnya' });
+  await moreTab.waitFor({ state: 'visible', timeout: 20_000 });
+  await moreTab.click();
+  const entry = page.getByRole('button', { name: 'DA Zurero' });
+  await entry.waitFor({ state: 'visible', timeout: 10_000 });
+  await entry.click();
+  await page.getByTestId('screen-MenuList').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Home → "Lainnya" → "DA Zurero" → "Advance". */
+export async function openAdvanceDashboard(app: AppSession): Promise<void> {
+  await openDaZureroMenu(app);
+  const { page } = app;
+  const menu = page.getByTestId('screen-MenuList');
+  await menu.getByRole('button', { name: 'Advance', exact: true }).click({ timeout: 15_000 });
+  await page.getByTestId('screen-PaymentRequestAdvance').waitFor({ state: 'visible', timeout: 10_000 });
+}
