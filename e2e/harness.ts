@@ -13,7 +13,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { backendSettings, REPO_ROOT } from '../sample-backend/env';
 import { startServer, type RunningServer } from '../sample-backend/server';
 
-export const DIST_DIR = path.join(REPO_ROOT, 'dist');
+/** The web build under test: `dist/`, or another folder named by KORVANE_DIST_DIR. */
+export const DIST_DIR = process.env.KORVANE_DIST_DIR
+  ? path.resolve(process.env.KORVANE_DIST_DIR)
+  : path.join(REPO_ROOT, 'dist');
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
