@@ -26,8 +26,8 @@ export const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
+    fontFamily: 'OpenSans-SemiBold',
     fontSize: 18,
-    fontWeight: '600',
     color: COLOR_PALETTE.light.primary_500,
   },
 });

@@ -37,8 +37,13 @@ export function createPlaceholderScreen(routeName: string, title?: string) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', backgroundColor: COLOR_PALETTE.light.bgLight, padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600', color: COLOR_PALETTE.light.primary_500 },
-  caption: { fontSize: 14, color: COLOR_PALETTE.light.gray_gray_600, textAlign: 'center' },
+  title: { fontFamily: 'OpenSans-SemiBold', fontSize: 20, color: COLOR_PALETTE.light.primary_500 },
+  caption: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: COLOR_PALETTE.light.gray_gray_600,
+    textAlign: 'center',
+  },
   button: {
     marginTop: 12,
     paddingHorizontal: 24,
@@ -47,5 +52,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_PALETTE.light.primary_500,
   },
   pressed: { opacity: 0.5 },
-  buttonText: { color: COLOR_PALETTE.light.base, fontWeight: '600' },
+  buttonText: { fontFamily: 'OpenSans-SemiBold', color: COLOR_PALETTE.light.base },
 });
