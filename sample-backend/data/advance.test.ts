@@ -53,4 +53,56 @@ describe('saving an advance request in the sample gateway', () => {
     saveAdvanceRequest(createDb(), { header, line: [line] });
     expect(findAdvanceRequest(createDb(), 6001)).toBeUndefined();
   });
+
+  it('takes both company codes from the companies the request names', () => {
+    const db = createDb();
+    const saved = saveAdvanceRequest(db, {
+      header: { ...header, requestorCompanyId: 205, paymentToCompanyId: '412' },
+      line: [line],
+    });
+    expect(saved.PP_NUMBER).toMatch(/^ADV\/LR\/\d{4}\/6001$/);
+    expect(saved.REQUESTOR_COMPANY_CODE).toBe('LR');
+    expect(saved.REQUESTOR_COMPANY_NAME).toBe('PT LUMERA RAYA FARMA');
+    expect(saved.PAYMENT_TO_COMPANY_CODE).toBe('VD');
+  });
+
+  it("numbers a request without a company id by the requestor's own company", () => {
+    const db = createDb();
+    const saved = saveAdvanceRequest(db, { header: { ...header, requestorCompanyId: null }, line: [line] });
+    expect(saved.PP_NUMBER).toMatch(/^ADV\/VN\/\d{4}\/6001$/);
+    const unknown = saveAdvanceRequest(db, {
+      header: { ...header, requestorCompanyId: null, requestorEmployeeNo: 'XX0' },
+      line: [line],
+    });
+    expect(unknown.PP_NUMBER).toMatch(/^ADV\/\d{4}\/6002$/);
+  });
+
+  it('gives new uploads their own ids and keeps the ids of known files', () => {
+    const db = createDb();
+    const file = (name: string, attachHeaderId: unknown, isDelete = false) => ({
+      name,
+      url: `https://files.example/${name}`,
+      isDelete,
+      headerId: null,
+      attachHeaderId,
+    });
+    const first = saveAdvanceRequest(db, {
+      header: { ...header, fileList: [file('a.pdf', 0), file('b.pdf', 0)] },
+      line: [line],
+    });
+    expect(first.fileList.map((item) => item.attachHeaderId)).toEqual([600101, 600102]);
+    // a.pdf removed, b.pdf kept, a new upload added: the new one never takes b.pdf's id.
+    const second = saveAdvanceRequest(db, {
+      header: {
+        ...header,
+        headerId: first.HEADER_ID,
+        fileList: [file('a.pdf', 600101, true), file('b.pdf', 600102), file('c.pdf', 0)],
+      },
+      line: [line],
+    });
+    expect(second.fileList).toEqual([
+      expect.objectContaining({ name: 'b.pdf', attachHeaderId: 600102 }),
+      expect.objectContaining({ name: 'c.pdf', attachHeaderId: 600103 }),
+    ]);
+  });
 });

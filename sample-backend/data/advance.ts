@@ -5,6 +5,7 @@
  */
 import type { SampleDb } from './db';
 import { SEED_EMPLOYEES } from './employees';
+import { gatewayEmployees, masterDataOf, type CompanyRecord } from './masterData';
 
 export type AdvanceLineRecord = {
   LINE_ID: number;
@@ -360,11 +361,8 @@ export function listRowOf(request: AdvanceRecord): Record<string, unknown> {
 
 type Loose = Record<string, unknown>;
 
-/** Company codes by gateway company id, as the sample gateway knows them. */
-const COMPANY_CODES: Record<number, string> = { 101: 'VN', 205: 'LR', 310: 'TP', 412: 'VD' };
-
-function companyCodeOf(id: number | null): string | null {
-  return id === null ? null : (COMPANY_CODES[id] ?? null);
+function isLoose(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string | null {
@@ -374,6 +372,51 @@ function text(value: unknown): string | null {
 function num(value: unknown): number | null {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : null;
+}
+
+/** The gateway's company of an id, from the company list of this database. */
+function companyOf(db: SampleDb, id: number | null): CompanyRecord | undefined {
+  return id === null ? undefined : masterDataOf(db).companies.find((company) => company.COMPANY_ID === id);
+}
+
+/**
+ * The requestor's company code: the company of the id the request names, else the code the request
+ * carries, else the company of the requestor's own employee record, else the one stored before.
+ */
+function requestorCompanyCode(db: SampleDb, header: Loose, existing: AdvanceRecord | undefined): string | null {
+  const employeeNo = text(header.requestorEmployeeNo);
+  const employee = gatewayEmployees(db).find((record) => employeeNo !== null && record.EMPLOYEE_NO === employeeNo);
+  return (
+    companyOf(db, num(header.requestorCompanyId))?.ALIAS_NAME1 ??
+    text(header.requestorCompanyCode) ??
+    employee?.COMPANY_CODE ??
+    existing?.REQUESTOR_COMPANY_CODE ??
+    null
+  );
+}
+
+/** The number of a new request: "ADV/<company>/<year>/<id>", without the company part when none is known. */
+function newRequestNumber(companyCode: string | null, id: number): string {
+  const parts = ['ADV', companyCode, String(new Date().getFullYear()), String(id).padStart(4, '0')];
+  return parts.filter((part) => part !== null && part !== '').join('/');
+}
+
+/**
+ * The header files kept by a save: removed ones left out, a file the gateway already knows keeps its
+ * id, and a new upload (sent with id 0 or none) gets the next free id of the request.
+ */
+function savedFiles(fileList: Loose[], id: number): AdvanceRecord['fileList'] {
+  const kept = fileList.filter((file) => file.isDelete !== true);
+  const known = (file: Loose) => {
+    const fileId = num(file.attachHeaderId);
+    return fileId !== null && fileId > 0 ? fileId : null;
+  };
+  let next = Math.max(id * 100, ...kept.map((file) => known(file) ?? 0));
+  return kept.map((file) => ({
+    name: text(file.name) ?? 'file',
+    url: text(file.url) ?? '',
+    attachHeaderId: known(file) ?? (next += 1),
+  }));
 }
 
 /**
@@ -387,7 +430,8 @@ export function saveAdvanceRequest(db: SampleDb, payload: { header: Loose; line:
   const existing = headerId === null ? undefined : findAdvanceRequest(db, headerId);
   const now = new Date().toISOString().slice(0, 19);
   const id = existing?.HEADER_ID ?? data.nextHeaderId++;
-  const companyCode = companyCodeOf(num(header.requestorCompanyId)) ?? existing?.REQUESTOR_COMPANY_CODE ?? null;
+  const companyCode = requestorCompanyCode(db, header, existing);
+  const payee = companyOf(db, num(header.paymentToCompanyId));
   const status = text(header.status) ?? 'DRAFT';
   const lines: AdvanceLineRecord[] = (payload.line ?? [])
     .filter((line) => line.isDelete !== true)
@@ -404,11 +448,10 @@ export function saveAdvanceRequest(db: SampleDb, payload: { header: Loose; line:
       COA_CL: text(line.coa_cl),
       COA_SL: text(line.coa_sl),
     }));
-  const year = new Date().getFullYear();
   const record: AdvanceRecord = {
     ...(existing ?? seedRecord({ ...SEED[0], id, paid: undefined, bank: undefined, approved: undefined }, new Date())),
     HEADER_ID: id,
-    PP_NUMBER: existing?.PP_NUMBER ?? `ADV/${companyCode ?? 'XX'}/${year}/${String(id).padStart(4, '0')}`,
+    PP_NUMBER: existing?.PP_NUMBER ?? newRequestNumber(companyCode, id),
     PP_STATUS: status,
     PP_DATE: statusHas(status, 'DRAFT') ? null : now.slice(0, 10),
     CREATED_AT: existing?.CREATED_AT ?? now,
@@ -417,7 +460,9 @@ export function saveAdvanceRequest(db: SampleDb, payload: { header: Loose; line:
     REQUESTOR_EMPLOYEE_NO: text(header.requestorEmployeeNo) ?? '',
     REQUESTOR_COMPANY_ID: num(header.requestorCompanyId),
     REQUESTOR_COMPANY_CODE: companyCode,
-    REQUESTOR_COMPANY_NAME: companyCode ? (COMPANY_NAMES[companyCode] ?? null) : null,
+    REQUESTOR_COMPANY_NAME:
+      masterDataOf(db).companies.find((company) => company.ALIAS_NAME1 === companyCode)?.NAME ??
+      (companyCode ? (COMPANY_NAMES[companyCode] ?? null) : null),
     REQUESTOR_ORG_ID: num(header.requestorOrgId),
     REQUESTOR_COST_CENTER: text(header.requestorCostCenter),
     REQUESTOR_POSITION_TITLE: text(header.requestorPositionTitle),
@@ -425,7 +470,7 @@ export function saveAdvanceRequest(db: SampleDb, payload: { header: Loose; line:
     PAYMENT_TO_NAME: text(header.paymentToName),
     PAYMENT_TO_EMPLOYEE_NO: text(header.paymentToEmpNo),
     PAYMENT_TO_COMPANY_ID: num(header.paymentToCompanyId),
-    PAYMENT_TO_COMPANY_CODE: companyCodeOf(num(header.paymentToCompanyId)),
+    PAYMENT_TO_COMPANY_CODE: payee?.ALIAS_NAME1 ?? text(header.paymentToCompanyCode) ?? null,
     PAYMENT_TO_ORG_ID: num(header.paymentToOrgId),
     PAYMENT_TO_COST_CENTER: text(header.paymentToCostCenter),
     CURRENCY_CODE: text(header.currency) ?? 'IDR',
@@ -446,13 +491,7 @@ export function saveAdvanceRequest(db: SampleDb, payload: { header: Loose; line:
     INVOICE_NUMBER: existing?.INVOICE_NUMBER ?? null,
     settled: existing?.settled ?? false,
     fileList: Array.isArray(header.fileList)
-      ? (header.fileList as Loose[])
-          .filter((file) => file.isDelete !== true)
-          .map((file, index) => ({
-            name: text(file.name) ?? 'file',
-            url: text(file.url) ?? '',
-            attachHeaderId: num(file.attachHeaderId) ?? id * 100 + index + 1,
-          }))
+      ? savedFiles((header.fileList as unknown[]).filter(isLoose), id)
       : (existing?.fileList ?? []),
     lines,
   };
