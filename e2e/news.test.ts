@@ -53,6 +53,17 @@ test('a signed-in user sees the headline and the news on the home tab, and a new
     `no media-library picture among ${JSON.stringify(sources)}`,
   );
 
+  // The article scrolls from its very top: the header bar, still invisible there, lets the wheel through;
+  // scrolled on, the bar has faded in.
+  await page.mouse.move(195, 120);
+  await page.mouse.wheel(0, 400);
+  const bar = detail.getByTestId('news-header-bar');
+  await page.waitForFunction(
+    (element) => element !== null && Number(getComputedStyle(element).opacity) === 1,
+    await bar.elementHandle(),
+    { timeout: 5_000 },
+  );
+
   assert.deepEqual(problems.pageErrors, []);
 });
 

@@ -1,16 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { API_URL } from '@/api/settings';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { getRecordedEvents } from '@/platform/analytics';
 import { linkOpener } from '@/platform/linking';
 import { isWebAddress } from '@/platform/webview';
 
-import { secureStoreMock } from '../../../jest/secureStoreMock';
-import { createDb, createHandlers } from '../../../sample-backend/handlers';
+import { setupSampleBackend } from '../../test/sampleBackend';
 import { renderInStack, signInForNews } from '../home/components/newsTestUtils';
 import { Vitora } from './Vitora';
 import { VitoraWebView } from './VitoraWebView';
@@ -25,20 +22,8 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-let db = createDb();
-const server = setupServer(...createHandlers({ db }));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  db = createDb();
-  server.resetHandlers(...createHandlers({ db }));
-  await AsyncStorage.clear();
-  secureStoreMock.reset();
-  clearRecordedEvents();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = setupSampleBackend();
+const { server } = backend;
 
 describe('isWebAddress', () => {
   it.each([
@@ -64,7 +49,7 @@ describe('isWebAddress', () => {
 
 describe('Vitora', () => {
   it('lists the health articles in the order of the answer, and a card opens its page', async () => {
-    await signInForNews(db);
+    await signInForNews(backend.db);
     renderInStack(Vitora);
     expect(screen.getByText('Vitora')).toBeTruthy();
     expect(await screen.findByText('7 Makanan Sehat untuk Menjaga Daya Tahan Tubuh')).toBeTruthy();
@@ -83,7 +68,7 @@ describe('Vitora', () => {
   });
 
   it('shows the header and an empty list, with no message, when the list is empty', async () => {
-    await signInForNews(db);
+    await signInForNews(backend.db);
     let answered = false;
     server.use(
       http.get(`${API_URL}/vitora`, () => {
@@ -107,7 +92,7 @@ describe('Vitora', () => {
       'Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.',
     ],
   ])('says so after %s and loads the list on "Coba lagi"', async (_label, answer, message) => {
-    await signInForNews(db);
+    await signInForNews(backend.db);
     server.use(http.get(`${API_URL}/vitora`, answer, { once: true }));
     renderInStack(Vitora);
     expect(await screen.findByText(message)).toBeTruthy();

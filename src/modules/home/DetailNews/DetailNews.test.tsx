@@ -1,33 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { API_URL, NEWS_MEDIA_BASE_URL } from '@/api/settings';
 
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
+import { setupSampleBackend } from '../../../test/sampleBackend';
 import { renderInStack, signInForNews } from '../components/newsTestUtils';
 import { DetailNews } from './DetailNews';
 import { headerHeightAt, headerOpacityAt } from './headerMotion';
 import { badgeText, completePictureUrl, pictureRatio } from './pictures';
 
-let db = createDb();
-const server = setupServer(...createHandlers({ db }));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  db = createDb();
-  server.resetHandlers(...createHandlers({ db }));
-  await AsyncStorage.clear();
-  secureStoreMock.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = setupSampleBackend();
+const { server } = backend;
 
 const openArticle = async (newsID: number | string) => {
-  await signInForNews(db, 'bima');
+  await signInForNews(backend.db, 'bima');
   renderInStack(DetailNews as never, { name: 'DetailNews', params: { newsID, newsTitle: 'x' } });
 };
 

@@ -17,7 +17,8 @@ export function NewsHeader({ title, height, opacity }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <Animated.View testID="news-header-bar" style={[styles.bar, { height, opacity }]}>
+      {/* The bar only shows the title: touches pass through it, so the article scrolls from its very top. */}
+      <Animated.View testID="news-header-bar" pointerEvents="none" style={[styles.bar, { height, opacity }]}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>

@@ -1,35 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { API_URL } from '@/api/settings';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
+import { setupSampleBackend } from '../../../test/sampleBackend';
 import { confettiDayText, newsData } from '../../../../sample-backend/data/news';
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
 import { renderInStack, signInForNews } from '../components/newsTestUtils';
 import { HomePage } from './HomePage';
 
-let db = createDb();
-const requested: string[] = [];
-const server = setupServer(...createHandlers({ db }));
-server.events.on('request:start', ({ request }) => {
-  const url = new URL(request.url);
-  requested.push(`${url.pathname}${url.search}`);
-});
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  requested.length = 0;
-  db = createDb();
-  server.resetHandlers(...createHandlers({ db }));
-  await AsyncStorage.clear();
-  secureStoreMock.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = setupSampleBackend();
+const { server, requested } = backend;
 
 const FIRST_HEADLINE = 'Velmora Group Raih Penghargaan Best Employer Indonesia 2026';
 const confettiPieces = () => screen.getByTestId('home-confetti').children.length;
@@ -41,7 +23,7 @@ function dayOffset(days: number): string {
 
 describe('HomePage', () => {
   it('shows the greeting, the first headline as a card, the rest in the carousel and five corporate items', async () => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     renderInStack(HomePage);
     expect(screen.getByText(/^Selamat (Pagi|Siang|Sore|Malam)$/)).toBeTruthy();
 
@@ -59,14 +41,14 @@ describe('HomePage', () => {
   });
 
   it('opens the profile from the avatar', async () => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     renderInStack(HomePage);
     fireEvent.press(screen.getByLabelText('Profil'));
     expect(await screen.findByText('Profile screen {}')).toBeTruthy();
   });
 
   it('shows the tabbed news for a VN department', async () => {
-    await signInForNews(db, 'ayu');
+    await signInForNews(backend.db, 'ayu');
     renderInStack(HomePage);
     fireEvent.press(await screen.findByRole('tab', { name: 'Company' }));
     await waitFor(() => expect(within(screen.getByTestId('news-list-company')).getAllByRole('button')).toHaveLength(5));
@@ -76,21 +58,21 @@ describe('HomePage', () => {
   });
 
   it('an empty headline list shows no headline block; one headline shows the card and an empty carousel', async () => {
-    await signInForNews(db, 'bima');
-    newsData(db).articles.forEach((article) => (article.isHeadline = false));
+    await signInForNews(backend.db, 'bima');
+    newsData(backend.db).articles.forEach((article) => (article.isHeadline = false));
     const { unmount } = renderInStack(HomePage);
     await waitFor(() => expect(requested).toContain('/confetti'));
     expect(screen.queryByTestId('headline-block')).toBeNull();
     unmount();
 
-    newsData(db).articles[0].isHeadline = true;
+    newsData(backend.db).articles[0].isHeadline = true;
     renderInStack(HomePage);
     expect(await screen.findByTestId('headline-card')).toBeTruthy();
     expect(within(screen.getByTestId('headline-carousel')).queryAllByRole('button')).toHaveLength(0);
   });
 
   it('signs the user out to Login when the back end refuses the token (401)', async () => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     secureStoreMock.values.set('jwt', 'expired-token');
     renderInStack(HomePage);
     expect(await screen.findByText('Login screen {}')).toBeTruthy();
@@ -111,7 +93,7 @@ describe('HomePage', () => {
     ],
     ['the message is not "Succeed"', () => HttpResponse.json({ message: 'Failed' }), 'Berita gagal dimuat.'],
   ])('keeps the session when %s, says so and loads again on "Coba lagi"', async (_label, answer, message) => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     server.use(http.get(`${API_URL}/news/headline`, answer, { once: true }));
     renderInStack(HomePage);
     const failure = await screen.findByTestId('headline-failure');
@@ -131,8 +113,8 @@ describe('HomePage', () => {
     ['ended yesterday', dayOffset(-5), dayOffset(-1), false],
     ['starts after it ends', dayOffset(1), dayOffset(-1), false],
   ])('plays the confetti once when the celebration period %s: %s', async (_label, start, end, plays) => {
-    await signInForNews(db, 'bima');
-    newsData(db).confetti = { start_date: start, end_date: end };
+    await signInForNews(backend.db, 'bima');
+    newsData(backend.db).confetti = { start_date: start, end_date: end };
     renderInStack(HomePage);
     await screen.findByTestId('headline-card');
     await waitFor(() => expect(requested).toContain('/confetti'));
@@ -142,7 +124,7 @@ describe('HomePage', () => {
   });
 
   it('shows the stored photo in the avatar', async () => {
-    await signInForNews(db, 'bima', { img: `${API_URL}/media/avatars/bima.png` });
+    await signInForNews(backend.db, 'bima', { img: `${API_URL}/media/avatars/bima.png` });
     renderInStack(HomePage);
     await screen.findByTestId('headline-card');
     const avatar = screen.getByLabelText('Profil');

@@ -84,8 +84,12 @@ export function HomePage() {
       }
       if (result.problem.kind === 'unauthorized') {
         // The back end refuses the stored token: the session is over.
-        if (await logout()) resetToLogin(navigation);
+        const signedOut = await logout();
+        if (signedOut) resetToLogin(navigation);
         console.log('ambil berita gagal');
+        // Should the sign-out itself fail, the screen says so instead of loading for ever.
+        if (signedOut || !alive.current) return;
+        setHeadlines({ status: 'failed', problem: result.problem });
         return;
       }
       // Offline, a timeout, a failing server or an unreadable answer: keep the session and offer a retry.

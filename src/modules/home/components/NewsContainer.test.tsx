@@ -1,37 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { API_URL } from '@/api/settings';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { getRecordedEvents } from '@/platform/analytics';
 
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
+import { setupSampleBackend } from '../../../test/sampleBackend';
 import { CorpNews } from '../CorpNews';
 import { NewsContainer } from './NewsContainer';
 import { renderInStack, signInForNews } from './newsTestUtils';
 
-let db = createDb();
-const requested: string[] = [];
-const server = setupServer(...createHandlers({ db }));
-server.events.on('request:start', ({ request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.startsWith('/news')) requested.push(`${url.pathname}${url.search}`);
-});
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  requested.length = 0;
-  db = createDb();
-  server.resetHandlers(...createHandlers({ db }));
-  await AsyncStorage.clear();
-  secureStoreMock.reset();
-  clearRecordedEvents();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = setupSampleBackend({ record: (path) => path.startsWith('/news') });
+const { server, requested } = backend;
 
 /** Answers the list path with pages of the given sizes (page 1 = sizes[0]); the rest are empty. */
 function pagesOf(sizes: number[], { delayMs = 0 }: { delayMs?: number } = {}) {
@@ -62,7 +41,7 @@ function showAllRows() {
 
 describe('the news screen of a user outside VN', () => {
   it('asks page 1 with limit 10, then the next pages at the end, and stops after the first empty page', async () => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     renderInStack(CorpNews);
     expect(await screen.findByText('Velmora Group Raih Penghargaan Best Employer Indonesia 2026')).toBeTruthy();
     expect(screen.getByText('Berita')).toBeTruthy();
@@ -86,7 +65,7 @@ describe('the news screen of a user outside VN', () => {
   });
 
   it('keeps paging after a short page, and asks a page in flight only once', async () => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     server.use(pagesOf([10, 4, 0], { delayMs: 30 }));
     renderInStack(CorpNews);
     expect(await screen.findByText('corporate p1 #9')).toBeTruthy();
@@ -101,7 +80,7 @@ describe('the news screen of a user outside VN', () => {
   });
 
   it('keeps the items shown when a page fails, says so, and loads the same page on retry', async () => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     server.use(pagesOf([10, 3]));
     renderInStack(CorpNews);
     expect(await screen.findByText('corporate p1 #0')).toBeTruthy();
@@ -123,11 +102,39 @@ describe('the news screen of a user outside VN', () => {
     expect(requested.filter((path) => path.includes('page=2'))).toHaveLength(2);
   });
 
+  it('asks no next page while the first has failed, and repeats a failed page only on retry', async () => {
+    await signInForNews(backend.db, 'bima');
+    server.use(
+      http.get(`${API_URL}/news/`, () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }), {
+        once: true,
+      }),
+      pagesOf([10, 3]),
+    );
+    renderInStack(CorpNews);
+    expect(await screen.findByText('Coba lagi')).toBeTruthy();
+    reachEnd(); // the empty list's end is in view: there is no page 2 before page 1
+    await act(async () => undefined);
+    expect(requested).toEqual(['/news/?page=1&limit=10&category=corporate&query=']);
+
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByText('corporate p1 #0')).toBeTruthy();
+    server.use(
+      http.get(`${API_URL}/news/`, () => HttpResponse.json({ message: 'Internal error' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    reachEnd();
+    expect(await screen.findByText('Coba lagi')).toBeTruthy();
+    reachEnd(); // the failure stands: scrolling on does not hammer the server
+    await act(async () => undefined);
+    expect(requested.filter((path) => path.includes('page=2'))).toHaveLength(1);
+  });
+
   it.each([
     ['a message other than "Succeed"', () => HttpResponse.json({ message: 'Failed', data: [] })],
     ['a list that is not a list', () => HttpResponse.json({ message: 'Succeed', data: { rows: [] } })],
   ])('treats %s on the first page as a failure with a retry', async (_label, answer) => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     server.use(http.get(`${API_URL}/news/`, answer, { once: true }));
     renderInStack(CorpNews);
     expect(await screen.findByText('Coba lagi')).toBeTruthy();
@@ -138,7 +145,7 @@ describe('the news screen of a user outside VN', () => {
 
 describe('the news tabs', () => {
   it('show Corporate and Company for VN, log each tab shown, and never page on the home screen', async () => {
-    await signInForNews(db, 'ayu');
+    await signInForNews(backend.db, 'ayu');
     renderInStack(CorpNews);
     expect(await screen.findByRole('tab', { name: 'Company' })).toBeTruthy();
     // The plain corporate list stands until the department is read; then each tab loads its own first page.
@@ -158,7 +165,7 @@ describe('the news tabs', () => {
   });
 
   it('a home list asks only its first page of five', async () => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     function HomeList() {
       return <NewsContainer category="company" limit={5} isInfiniteScrollable={false} />;
     }
@@ -169,7 +176,7 @@ describe('the news tabs', () => {
   });
 
   it('a card opens the article with its id and title', async () => {
-    await signInForNews(db, 'bima');
+    await signInForNews(backend.db, 'bima');
     renderInStack(CorpNews);
     fireEvent.press(await screen.findByLabelText('Velmora Group Raih Penghargaan Best Employer Indonesia 2026'));
     expect(

@@ -22,8 +22,9 @@ function logFailure(problem: NewsProblem) {
 /**
  * A news list loaded page by page. The first page loads once; further pages load on
  * request, never two at a time and never after an empty page (the only end of a list:
- * a short page is not). A failed request keeps what is shown and the page number, and
- * may be retried.
+ * a short page is not). No further page is asked before the first has arrived. A failed
+ * request keeps what is shown and the page number; it is asked again only by its retry,
+ * not by every end-of-list event.
  */
 export function useNewsPages({ category, limit, isInfiniteScrollable }: NewsPagesOptions): NewsPages {
   const [items, setItems] = useState<NewsItem[]>([]);
@@ -32,6 +33,10 @@ export function useNewsPages({ category, limit, isInfiniteScrollable }: NewsPage
   const page = useRef(1);
   const inFlight = useRef(false);
   const ended = useRef(false);
+  /** The first page has arrived: until then there is no "next" page to ask for. */
+  const firstLoaded = useRef(false);
+  /** A failure is shown: only its retry asks again, not every end-of-list event. */
+  const failed = useRef(false);
   const alive = useRef(true);
 
   /** Starts the first page; null when a request of this list is in flight. */
@@ -48,17 +53,21 @@ export function useNewsPages({ category, limit, isInfiniteScrollable }: NewsPage
     if (!alive.current) return;
     setIsEnded(false);
     if (result.ok) {
+      firstLoaded.current = true;
+      failed.current = false;
       setFailure(null);
       setItems(result.data);
     } else {
       logFailure(result.problem);
+      failed.current = true;
       setFailure({ problem: result.problem, first: true });
     }
   }, []);
 
-  const loadMore = useCallback(async () => {
-    if (inFlight.current || ended.current || !isInfiniteScrollable) return;
+  const requestNext = useCallback(async () => {
+    if (inFlight.current || ended.current || !firstLoaded.current || !isInfiniteScrollable) return;
     inFlight.current = true;
+    failed.current = false;
     const next = page.current + 1;
     const result = await fetchNewsPage({ page: next, limit, category });
     inFlight.current = false;
@@ -66,6 +75,7 @@ export function useNewsPages({ category, limit, isInfiniteScrollable }: NewsPage
     setFailure(null);
     if (!result.ok) {
       logFailure(result.problem);
+      failed.current = true;
       setFailure({ problem: result.problem, first: false });
       return;
     }
@@ -80,6 +90,12 @@ export function useNewsPages({ category, limit, isInfiniteScrollable }: NewsPage
       return [...shown, ...result.data.filter((item) => !known.has(String(item.id)))];
     });
   }, [category, limit, isInfiniteScrollable]);
+
+  /** The end of the list came into view: the next page, unless a failure waits for its retry. */
+  const loadMore = useCallback(() => {
+    if (failed.current) return;
+    requestNext();
+  }, [requestNext]);
 
   useEffect(() => {
     alive.current = true;
@@ -100,7 +116,7 @@ export function useNewsPages({ category, limit, isInfiniteScrollable }: NewsPage
           retry: () => {
             setFailure(null);
             if (failure.first) requestFirst()?.then(applyFirst);
-            else loadMore();
+            else requestNext();
           },
         }
       : null,

@@ -1,0 +1,59 @@
+/**
+ * The sample back end for a test file: msw handlers on a fresh seed for every test, an empty
+ * key-value store and secure store, no recorded analytics, console lines silenced, and a record
+ * of the paths requested since the test began.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setupServer } from 'msw/native';
+
+import { clearRecordedEvents } from '@/platform/analytics';
+
+import { secureStoreMock } from '../../jest/secureStoreMock';
+import { createDb, createHandlers, type SampleDb } from '../../sample-backend/handlers';
+
+export type SampleBackend = {
+  /** The data of the current test (a fresh seed each test). */
+  readonly db: SampleDb;
+  /** Add `server.use(...)` overrides for failure cases; they last until the next test. */
+  readonly server: ReturnType<typeof setupServer>;
+  /** Path and query of every recorded request of the current test, in the order they started. */
+  readonly requested: string[];
+};
+
+type Options = {
+  /** Which request paths to record (path and query); all by default. */
+  record?: (pathWithQuery: string) => boolean;
+};
+
+/** Call once at the top of a test file: registers the set-up and clean-up of every test. */
+export function setupSampleBackend({ record = () => true }: Options = {}): SampleBackend {
+  let db = createDb();
+  const requested: string[] = [];
+  const server = setupServer(...createHandlers({ db }));
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const path = `${url.pathname}${url.search}`;
+    if (record(path)) requested.push(path);
+  });
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    requested.length = 0;
+    db = createDb();
+    server.resetHandlers(...createHandlers({ db }));
+    await AsyncStorage.clear();
+    secureStoreMock.reset();
+    clearRecordedEvents();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  return {
+    get db() {
+      return db;
+    },
+    server,
+    requested,
+  };
+}
