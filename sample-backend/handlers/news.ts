@@ -2,9 +2,8 @@ import { HttpResponse, type HttpHandler } from 'msw';
 
 import { newsData, type SampleArticle } from '../data/news';
 import { colourFor, encodePng, type Rgb } from '../media/png';
+import { pngResponse } from '../media/pngResponse';
 import type { HandlerContext } from './context';
-
-const pictureCache = new Map<string, Buffer>();
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
   return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
@@ -23,17 +22,6 @@ export function newsPicture(name: string, width = 480, height = 270): Buffer {
     if (y > hill) return mix(dark, base, (y - hill) / (height - hill + 1));
     if (Math.hypot(x - sunX, y - sunY) < sunR) return [255, 236, 170];
     return mix(light, base, (x / width + y / height) / 2);
-  });
-}
-
-function png(key: string, draw: () => Buffer): Response {
-  let bytes = pictureCache.get(key);
-  if (!bytes) {
-    bytes = draw();
-    pictureCache.set(key, bytes);
-  }
-  return new HttpResponse(new Uint8Array(bytes), {
-    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
   });
 }
 
@@ -109,13 +97,13 @@ export function newsHandlers({ main }: HandlerContext): HttpHandler[] {
 
     main.get('/media/news/:name', 'open', ({ params }) => {
       const name = String(params.name).replace(/\.png$/, '');
-      return png(`news:${name}`, () => newsPicture(name));
+      return pngResponse(`news:${name}`, () => newsPicture(name));
     }),
 
     main.get('/media/upload/medialibrary/:name', 'open', ({ params }) => {
       const name = String(params.name).replace(/\.png$/, '');
       // The "-b" pictures come in a taller shape, to show that each picture keeps its own ratio.
-      return png(`body:${name}`, () =>
+      return pngResponse(`body:${name}`, () =>
         name.endsWith('-b') ? newsPicture(name, 400, 400) : newsPicture(name, 600, 400),
       );
     }),

@@ -1,20 +1,8 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 
 import { backgroundPicture, badgePicture, colourFor } from '../media/png';
+import { pngResponse } from '../media/pngResponse';
 import type { HandlerContext } from './context';
-
-const pictureCache = new Map<string, Buffer>();
-
-function png(key: string, draw: () => Buffer): Response {
-  let bytes = pictureCache.get(key);
-  if (!bytes) {
-    bytes = draw();
-    pictureCache.set(key, bytes);
-  }
-  return new HttpResponse(new Uint8Array(bytes), {
-    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
-  });
-}
 
 function storePage(storeName: string): Response {
   const html = `<!doctype html>
@@ -36,14 +24,14 @@ export function siteHandlers({ main }: HandlerContext): HttpHandler[] {
     main.get('/health', 'open', () => HttpResponse.json({ status: 'ok', service: 'korvane-sample-backend' })),
     main.get('/store/ios', 'open', () => storePage('App Store')),
     main.get('/store/android', 'open', () => storePage('Play Store')),
-    main.get('/media/bg-login.png', 'open', () => png('bg-login', backgroundPicture)),
+    main.get('/media/bg-login.png', 'open', () => pngResponse('bg-login', backgroundPicture)),
     main.get('/media/avatars/:name', 'open', ({ params }) => {
       const name = String(params.name).replace(/\.png$/, '');
-      return png(`avatar:${name}`, () => badgePicture(colourFor(name)));
+      return pngResponse(`avatar:${name}`, () => badgePicture(colourFor(name)));
     }),
     main.get('/media/icons/:name', 'open', ({ params }) => {
       const name = String(params.name).replace(/\.png$/, '');
-      return png(`icon:${name}`, () => badgePicture(colourFor(name), 64));
+      return pngResponse(`icon:${name}`, () => badgePicture(colourFor(name), 64));
     }),
   ];
 }

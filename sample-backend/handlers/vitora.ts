@@ -1,10 +1,9 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 
 import { newsData } from '../data/news';
+import { pngResponse } from '../media/pngResponse';
 import { newsPicture } from './news';
 import type { HandlerContext } from './context';
-
-const thumbnails = new Map<string, Buffer>();
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -26,12 +25,7 @@ export function vitoraHandlers({ main }: HandlerContext): HttpHandler[] {
 
     main.get('/media/vitora/:name', 'open', ({ params }) => {
       const name = String(params.name).replace(/\.png$/, '');
-      let bytes = thumbnails.get(name);
-      if (!bytes) {
-        bytes = newsPicture(`vitora-${name}`, 240, 180);
-        thumbnails.set(name, bytes);
-      }
-      return new HttpResponse(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
+      return pngResponse(`vitora:${name}`, () => newsPicture(`vitora-${name}`, 240, 180));
     }),
 
     main.get('/vitora-site/articles/:id', 'open', ({ params, db }) => {

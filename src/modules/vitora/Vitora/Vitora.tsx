@@ -48,6 +48,7 @@ export function Vitora() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={5}
+        ListHeaderComponent={<View style={styles.top} />}
         ListFooterComponent={failure ? <LoadFailure testID="vitora-failure" message={failure} onRetry={retry} /> : null}
       />
     </View>
@@ -56,4 +57,5 @@ export function Vitora() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_PALETTE.light.base },
+  top: { height: 16 },
 });
