@@ -1,4 +1,5 @@
 /** Seed records of the sample back end. Copied afresh for every back-end instance (see db.ts). */
+import type { EmployeeDetailData } from '../../src/modules/da-zurero/shared/store/employeeInformationSlice';
 
 export type EbizcardSetting = {
   showEmail: boolean;
@@ -10,23 +11,8 @@ export type EbizcardSetting = {
 /** Matrix flags by position grade; an absent flag counts as false in the app. */
 export type UserMatrix = { showEBizCardMenu?: boolean; showMultipleEbizCard?: boolean };
 
-/** The gateway's record of an employee (upper-case fields, all nullable). */
-export type GatewayEmployeeRecord = {
-  COMPANY_CODE: string | null;
-  COMPANY_ID: number | null;
-  COST_CENTER: string | null;
-  EMPLOYEE_EMAIL: string | null;
-  EMPLOYEE_NAME: string | null;
-  EMPLOYEE_NO: string | null;
-  EMPLOYEE_RAYON_CODE: string | null;
-  EMPLOYEE_RAYON_CODE_POSITION: string | null;
-  KTP: string | null;
-  ORG_ID: number | null;
-  PHONE_NUMBER: string | null;
-  POSITION_GROUP_TITLE: string | null;
-  POSITION_TITLE: string | null;
-  USER_ID: number | string | null;
-};
+/** The gateway's record of an employee: the very record the app reads (upper-case fields, all nullable). */
+export type GatewayEmployeeRecord = EmployeeDetailData;
 
 export type Employee = {
   id: string;

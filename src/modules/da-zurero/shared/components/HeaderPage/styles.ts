@@ -1,33 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { COLOR_PALETTE } from '@/theme/palette';
-
-export const HEADER_PAGE_HEIGHT = 52;
-
-export const styles = StyleSheet.create({
-  container: {
-    width: '100%',
-    backgroundColor: COLOR_PALETTE.light.base,
-  },
-  bar: {
-    height: HEADER_PAGE_HEIGHT,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  iconButton: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.5,
-  },
-  title: {
-    flex: 1,
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 18,
-    color: COLOR_PALETTE.light.primary_500,
-  },
-});
+/**
+ * The page header draws the same 52-point bar as the shared screen header (back arrow, one-line
+ * title, an icon at the right end), so it takes that header's styles rather than a copy of them.
+ */
+export { HEADER_BAR_HEIGHT as HEADER_PAGE_HEIGHT, styles } from '@/components/CustomHeader/styles';

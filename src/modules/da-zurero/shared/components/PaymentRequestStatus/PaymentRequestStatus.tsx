@@ -20,6 +20,9 @@ export function PaymentRequestStatus({ statusType }: PaymentRequestStatusProps) 
 const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
+    // A long status ("APPROVED BY SUPERVISOR FINANCE") wraps inside the space it is given.
+    maxWidth: '100%',
+    flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 22,
