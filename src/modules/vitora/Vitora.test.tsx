@@ -67,7 +67,7 @@ describe('Vitora', () => {
     ).toBeTruthy();
   });
 
-  it('shows the header and an empty list, with no message, when the list is empty', async () => {
+  it('shows the header and an empty list that says it is empty, with no error, when the list is empty', async () => {
     await signInForNews(backend.db);
     let answered = false;
     server.use(
@@ -81,6 +81,8 @@ describe('Vitora', () => {
     await act(async () => undefined);
     expect(screen.getByText('Vitora')).toBeTruthy();
     expect(screen.queryAllByTestId(/^vitora-card-/)).toHaveLength(0);
+    expect(screen.getByText('Belum ada artikel kesehatan.')).toBeTruthy();
+    expect(screen.queryByTestId('vitora-loading')).toBeNull();
     expect(screen.queryByText('Coba lagi')).toBeNull();
   });
 

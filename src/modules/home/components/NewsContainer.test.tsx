@@ -130,6 +130,17 @@ describe('the news screen of a user outside VN', () => {
     expect(requested.filter((path) => path.includes('page=2'))).toHaveLength(1);
   });
 
+  it('says so when the first page is empty, and asks no further page', async () => {
+    await signInForNews(backend.db, 'bima');
+    server.use(pagesOf([0, 5]));
+    renderInStack(CorpNews);
+    expect(await screen.findByText('Belum ada berita.')).toBeTruthy();
+    expect(screen.queryByTestId('news-loading-corporate')).toBeNull();
+    reachEnd();
+    await act(async () => undefined);
+    expect(requested).toEqual(['/news/?page=1&limit=10&category=corporate&query=']);
+  });
+
   it.each([
     ['a message other than "Succeed"', () => HttpResponse.json({ message: 'Failed', data: [] })],
     ['a list that is not a list', () => HttpResponse.json({ message: 'Succeed', data: { rows: [] } })],

@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { EmptyNotice } from './EmptyNotice';
 import { LoadFailure } from './LoadFailure';
 import { NewsCard } from './NewsCard';
 import type { NewsCategory, NewsItem } from './types';
@@ -15,6 +16,9 @@ export type NewsContainerProps = {
   isInfiniteScrollable: boolean;
 };
 
+/** Shown by a list whose first page came back empty. */
+export const NO_NEWS_MESSAGE = 'Belum ada berita.';
+
 const keyOf = (item: NewsItem) => String(item.id);
 const renderItem = ({ item }: { item: NewsItem }) => (
   <NewsCard id={item.id} title={item.title} image={item.image} date={item.date} />
@@ -22,10 +26,14 @@ const renderItem = ({ item }: { item: NewsItem }) => (
 
 /** A list of news cards loaded page by page from the main back end. */
 export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsContainerProps) {
-  const { items, isEnded, failure, loadMore } = useNewsPages({ category, limit, isInfiniteScrollable });
+  const { items, isLoaded, isEnded, failure, loadMore } = useNewsPages({ category, limit, isInfiniteScrollable });
   const failureView = failure ? (
     <LoadFailure testID={`news-failure-${category}`} message={failure.message} onRetry={failure.retry} />
   ) : null;
+  const emptyView =
+    isLoaded && items.length === 0 && !failure ? (
+      <EmptyNotice testID={`news-empty-${category}`} message={NO_NEWS_MESSAGE} />
+    ) : null;
 
   if (!isInfiniteScrollable) {
     return (
@@ -33,6 +41,7 @@ export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsCon
         {items.map((item) => (
           <NewsCard key={keyOf(item)} id={item.id} title={item.title} image={item.image} date={item.date} />
         ))}
+        {emptyView}
         {failureView}
       </View>
     );
@@ -48,6 +57,7 @@ export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsCon
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
       ListHeaderComponent={<View style={styles.top} />}
+      ListEmptyComponent={emptyView}
       ListFooterComponent={
         failureView ??
         (isEnded ? null : (

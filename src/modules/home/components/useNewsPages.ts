@@ -8,6 +8,8 @@ export type NewsPagesOptions = { category: NewsCategory; limit: number; isInfini
 
 export type NewsPages = {
   items: NewsItem[];
+  /** The first page has arrived (possibly empty). */
+  isLoaded: boolean;
   /** An empty page came back: there is nothing further to load. */
   isEnded: boolean;
   /** The last request failed: what to show, and which request a retry repeats. */
@@ -29,6 +31,7 @@ function logFailure(problem: NewsProblem) {
 export function useNewsPages({ category, limit, isInfiniteScrollable }: NewsPagesOptions): NewsPages {
   const [items, setItems] = useState<NewsItem[]>([]);
   const [isEnded, setIsEnded] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(false);
   const [failure, setFailure] = useState<{ problem: NewsProblem; first: boolean } | null>(null);
   const page = useRef(1);
   const inFlight = useRef(false);
@@ -55,8 +58,14 @@ export function useNewsPages({ category, limit, isInfiniteScrollable }: NewsPage
     if (result.ok) {
       firstLoaded.current = true;
       failed.current = false;
+      setIsLoaded(true);
       setFailure(null);
       setItems(result.data);
+      // An empty first page is the end as much as any later empty page.
+      if (result.data.length === 0) {
+        ended.current = true;
+        setIsEnded(true);
+      }
     } else {
       logFailure(result.problem);
       failed.current = true;
@@ -109,6 +118,7 @@ export function useNewsPages({ category, limit, isInfiniteScrollable }: NewsPage
 
   return {
     items,
+    isLoaded,
     isEnded,
     failure: failure
       ? {

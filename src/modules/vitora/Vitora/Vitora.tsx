@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { EmptyNotice } from '@/modules/home/components/EmptyNotice';
 import { LoadFailure } from '@/modules/home/components/LoadFailure';
 import { newsProblemText } from '@/modules/home/components/problemText';
 
 import { VitoraNewsCard } from '../components/VitoraNewsCard';
 import { fetchVitoraNews, type VitoraResult } from '../services';
 import type { VitoraNewsItem } from '../types';
+
+/** Shown when the list came back empty. */
+export const NO_VITORA_MESSAGE = 'Belum ada artikel kesehatan.';
 
 const keyOf = (item: VitoraNewsItem) => String(item.id);
 const renderItem = ({ item }: { item: VitoraNewsItem }) => <VitoraNewsCard {...item} />;
@@ -18,10 +22,12 @@ const renderItem = ({ item }: { item: VitoraNewsItem }) => <VitoraNewsCard {...i
 export function Vitora() {
   const [items, setItems] = useState<VitoraNewsItem[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
   const alive = useRef(true);
 
   const apply = useCallback((result: VitoraResult) => {
     if (!alive.current) return;
+    setIsLoading(false);
     if (result.ok) setItems(result.data);
     else setFailure(newsProblemText(result.problem));
   }, []);
@@ -36,6 +42,7 @@ export function Vitora() {
 
   const retry = () => {
     setFailure(null);
+    setIsLoading(true);
     fetchVitoraNews().then(apply);
   };
 
@@ -49,6 +56,18 @@ export function Vitora() {
         renderItem={renderItem}
         initialNumToRender={5}
         ListHeaderComponent={<View style={styles.top} />}
+        ListEmptyComponent={
+          isLoading ? (
+            <ActivityIndicator
+              testID="vitora-loading"
+              style={styles.loading}
+              size="large"
+              color={COLOR_PALETTE.light.primary_500}
+            />
+          ) : failure ? null : (
+            <EmptyNotice testID="vitora-empty" message={NO_VITORA_MESSAGE} />
+          )
+        }
         ListFooterComponent={failure ? <LoadFailure testID="vitora-failure" message={failure} onRetry={retry} /> : null}
       />
     </View>
@@ -58,4 +77,5 @@ export function Vitora() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_PALETTE.light.base },
   top: { height: 16 },
+  loading: { marginTop: 24 },
 });
