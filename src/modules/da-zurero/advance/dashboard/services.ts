@@ -76,28 +76,35 @@ export function GetAdvanceSummaryDashboard(body: SummaryQuery): Promise<GatewayR
   );
 }
 
-/** The employee's requests that match the filter. Without a filter nothing is sent. */
-export async function GetAdvancePaymentHistory(
+type ListPath = 'ADVANCE_PAYMENT_HISTORY' | 'ADVANCE_GET_OUTSTANDING_TRANSACTION';
+
+/** One of the two request lists for a filter; `null` rows of an accepted answer are no rows. */
+async function requestList(
+  path: ListPath,
   filter: PaymentRequestFilter | undefined,
+  logText: string,
 ): Promise<GatewayResponse<AdvanceRequestRow[]> | undefined> {
   if (!filter) return undefined;
-  return callGateway(
-    { method: 'POST', path: 'ADVANCE_PAYMENT_HISTORY', timeout: TIMEOUT, body: filter },
+  const answer = await callGateway(
+    { method: 'POST', path, timeout: TIMEOUT, body: filter },
     nullOr(isRequestRows),
-    'An error when get advance payment history: ',
-  ).then(emptyWhenNull);
+    logText,
+  );
+  return emptyWhenNull(answer);
+}
+
+/** The employee's requests that match the filter. Without a filter nothing is sent. */
+export function GetAdvancePaymentHistory(
+  filter: PaymentRequestFilter | undefined,
+): Promise<GatewayResponse<AdvanceRequestRow[]> | undefined> {
+  return requestList('ADVANCE_PAYMENT_HISTORY', filter, 'An error when get advance payment history: ');
 }
 
 /** The employee's outstanding advances that match the filter. Without a filter nothing is sent. */
-export async function GetOutStandingTransaction(
+export function GetOutStandingTransaction(
   filter: PaymentRequestFilter | undefined,
 ): Promise<GatewayResponse<AdvanceRequestRow[]> | undefined> {
-  if (!filter) return undefined;
-  return callGateway(
-    { method: 'POST', path: 'ADVANCE_GET_OUTSTANDING_TRANSACTION', timeout: TIMEOUT, body: filter },
-    nullOr(isRequestRows),
-    'An error when get outstanding transaction: ',
-  ).then(emptyWhenNull);
+  return requestList('ADVANCE_GET_OUTSTANDING_TRANSACTION', filter, 'An error when get outstanding transaction: ');
 }
 
 /** Changes a request's status; the dashboards use it to cancel a draft. */

@@ -183,6 +183,14 @@ describe('the advance dashboard', () => {
     fireEvent.press(screen.getByText('New Request'));
     expect(await screen.findByText(GATE_UNKNOWN_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(/^Form /)).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    // A filter has nothing to load either: the message stays, no spinner for good.
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.press(await screen.findByText('Apply'));
+    expect(
+      await screen.findByText('Your employee data is not available. Please open DA Zurero again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('advance-lists-loading')).toBeNull();
   });
 
   it('applies only the answer to the newest list request', async () => {

@@ -49,16 +49,28 @@ function CardChartSummary({ summary, count, onViewOutstanding, width }: Props & 
   );
 }
 
+const BAR_WIDTH = 22;
+/** Room between bars, and before the first and after the last. */
+const BAR_SPACING = 6;
+/** The card's inner padding on both sides and a little room after the chart. */
+const CARD_CHROME = 24 + 12;
+
 function CardBarChart({ bar, width }: { bar: Props['bar']; width: number }) {
   const axisWidth = getAdditionalWidthForYAxis(bar.maximum);
+  // Every month shows at once: the card grows to hold all the bars (the row of cards scrolls).
+  const chartWidth = BAR_SPACING * 2 + bar.points.length * (BAR_WIDTH + BAR_SPACING);
+  const cardWidth = Math.max(width, chartWidth + axisWidth + CARD_CHROME);
   return (
-    <View style={[styles.summaryCard, { width }]} testID="card-bar-chart">
+    <View style={[styles.summaryCard, { width: cardWidth }]} testID="card-bar-chart">
       <Text style={styles.cardTitle}>{`Total Monthly Request on ${new Date().getFullYear()}`}</Text>
       <BarChart
         data={bar.points}
         disablePress
         height={120}
-        barWidth={22}
+        barWidth={BAR_WIDTH}
+        spacing={BAR_SPACING}
+        initialSpacing={BAR_SPACING}
+        endSpacing={BAR_SPACING}
         noOfSections={5}
         maxValue={bar.maximum}
         barBorderRadius={2}
@@ -67,7 +79,7 @@ function CardBarChart({ bar, width }: { bar: Props['bar']; width: number }) {
         yAxisThickness={1}
         formatYLabel={(label) => formatAmountValue(label)}
         yAxisLabelWidth={axisWidth}
-        width={width - axisWidth - 24 - axisWidth}
+        width={chartWidth}
         xAxisLabelTextStyle={{ fontSize: 9 }}
         yAxisTextStyle={{ fontSize: 9 }}
       />

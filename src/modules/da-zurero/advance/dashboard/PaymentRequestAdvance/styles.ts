@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
     padding: 12,
   },
   cardTitle: { fontFamily: 'OpenSans-Bold', fontSize: 13, color: palette.gray_800, marginBottom: 6 },
-  cardScroll: { maxHeight: 150 },
+  /** Fills the card (at least 150 high) so a long list of amounts scrolls without a blank band under it. */
+  cardScroll: { flex: 1, minHeight: 150 },
   heading: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.gray_500, marginTop: 4 },
   countLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   count: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: palette.gray_800 },

@@ -238,9 +238,11 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     (kind: FilterSubmitKind, handedBack: PaymentRequestFilter) => {
       const next = nextPaymentRequestFilter(kind, state.current.filter, handedBack);
       setFilterShown(false);
-      setListLoading(true);
       setFilter(next);
-      if (next.employeeNo !== '') void loadLists(next);
+      // Without an employee there is nothing to load: the message stays instead of a spinner for good.
+      if (next.employeeNo === '') return;
+      setListLoading(true);
+      void loadLists(next);
     },
     [loadLists],
   );

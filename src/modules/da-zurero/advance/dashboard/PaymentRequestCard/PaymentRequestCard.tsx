@@ -94,7 +94,9 @@ function PaymentRequestCardView({
           </Text>
         </Pressable>
         <View style={styles.actions}>
-          <PaymentRequestStatus statusType={row.PP_STATUS ?? undefined} />
+          <View style={styles.status}>
+            <PaymentRequestStatus statusType={row.PP_STATUS ?? undefined} />
+          </View>
           {offersDownload(row.PP_STATUS) ? (
             <Pressable
               accessibilityRole="button"

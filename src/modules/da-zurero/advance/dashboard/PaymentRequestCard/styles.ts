@@ -22,7 +22,16 @@ export const styles = StyleSheet.create({
     color: palette.primary_500,
     textDecorationLine: 'underline',
   },
-  actions: { maxWidth: '45%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  actions: {
+    maxWidth: '45%',
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+  },
+  /** A long status wraps inside the chip instead of pushing the icons out of the card. */
+  status: { flexShrink: 1, alignItems: 'flex-end' },
   iconButton: { padding: 2 },
   pressed: { opacity: 0.5 },
   separator: { height: 1, backgroundColor: palette.gray_200, marginVertical: 8 },
