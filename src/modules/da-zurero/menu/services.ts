@@ -4,6 +4,7 @@ import { API_PATHS } from '@/api/apiPaths';
 import { classifyError, type ApiProblem } from '@/api/problem';
 import { DAZURERO_API_URL, DAZURERO_HEADER_API_KEY } from '@/api/settings';
 import { SECURE_KEYS } from '@/app/sessionKeys';
+import { toEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { secureStore } from '@/platform/secure-storage';
 import { errorMessage } from '@/utils/errorMessage';
@@ -30,18 +31,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function gatewayUrl(path: string): string {
   return `${DAZURERO_API_URL.replace(/\/+$/, '')}${path}`;
-}
-
-function textOrNull(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return null;
 }
 
 function idOrNull(value: unknown): number | string | null {
@@ -90,29 +79,9 @@ function toAuthUserData(data: unknown): AuthUserData {
   };
 }
 
-function toEmployeeDetail(value: unknown): EmployeeDetailData | null {
-  if (!isRecord(value)) return null;
-  return {
-    COMPANY_CODE: textOrNull(value.COMPANY_CODE),
-    COMPANY_ID: numberOrNull(value.COMPANY_ID),
-    COST_CENTER: textOrNull(value.COST_CENTER),
-    EMPLOYEE_EMAIL: textOrNull(value.EMPLOYEE_EMAIL),
-    EMPLOYEE_NAME: textOrNull(value.EMPLOYEE_NAME),
-    EMPLOYEE_NO: textOrNull(value.EMPLOYEE_NO),
-    EMPLOYEE_RAYON_CODE: textOrNull(value.EMPLOYEE_RAYON_CODE),
-    EMPLOYEE_RAYON_CODE_POSITION: textOrNull(value.EMPLOYEE_RAYON_CODE_POSITION),
-    KTP: textOrNull(value.KTP),
-    ORG_ID: numberOrNull(value.ORG_ID),
-    PHONE_NUMBER: textOrNull(value.PHONE_NUMBER),
-    POSITION_GROUP_TITLE: textOrNull(value.POSITION_GROUP_TITLE),
-    POSITION_TITLE: textOrNull(value.POSITION_TITLE),
-    USER_ID: idOrNull(value.USER_ID),
-  };
-}
-
 function toEmployeeDetails(data: unknown): EmployeeDetailData[] {
   if (!Array.isArray(data)) throw new MalformedAnswer('data is no list');
-  return data.map(toEmployeeDetail).filter((row): row is EmployeeDetailData => row !== null);
+  return data.map(toEmployeeDetailData).filter((row): row is EmployeeDetailData => row !== null);
 }
 
 /** A 4xx answer is the gateway saying no; anything else that fails is a failure to reach it. */
@@ -145,6 +114,13 @@ async function post<T>(
   }
 }
 
+/** The gateway key, and a bearer token when one is stored (never the text "Bearer null"). */
+function bearerHeaders(token: string | null): Record<string, string> {
+  const headers: Record<string, string> = { 'api-key': DAZURERO_HEADER_API_KEY };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
 /**
  * The gateway log-in for an e-mail, with the main back end's session token. The answer's `data`
  * holds the menu and the gateway token.
@@ -160,7 +136,7 @@ export async function AuthUserByEmail({ email }: EmailRequest): Promise<SessionC
   return post(
     API_PATHS.AUTHENTICATION,
     { email },
-    { 'api-key': DAZURERO_HEADER_API_KEY, Authorization: `Bearer ${jwt}` },
+    bearerHeaders(jwt),
     AUTH_USER_TIMEOUT_MS,
     toAuthUserData,
     'An error when authenticate user da zurero: ',
@@ -179,7 +155,7 @@ export async function GetEmployeeDetail({ email }: EmailRequest): Promise<Sessio
   return post(
     API_PATHS.GET_EMPLOYEE_DETAIL,
     { email },
-    { 'api-key': DAZURERO_HEADER_API_KEY, Authorization: `Bearer ${token}` },
+    bearerHeaders(token),
     EMPLOYEE_DETAIL_TIMEOUT_MS,
     toEmployeeDetails,
     'An error when get employee detail: ',
