@@ -360,7 +360,11 @@ describe('lines', () => {
     fireEvent.press(screen.getByLabelText('Activity Detail line 2'));
     fireEvent.press(await screen.findByText('Jamuan makan pelanggan'));
     expect(await screen.findByText('Confirm to delete')).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('sheet-conflict')).getByText('Back'));
+    // The sheet cannot be closed beside its panel, yet its buttons are not announced as disabled.
+    const conflict = within(screen.getByTestId('sheet-conflict'));
+    expect(conflict.getByRole('button', { name: 'Back' })).toBeEnabled();
+    expect(conflict.getByRole('button', { name: 'Delete' })).toBeEnabled();
+    fireEvent.press(conflict.getByText('Back'));
     expect(screen.getByText('Line 2')).toBeTruthy();
     expect(screen.getByLabelText('Activity Detail line 2').props.accessibilityValue.text).toBe(
       'Select Activity Detail',

@@ -19,6 +19,11 @@ type SheetProps = {
 };
 
 function Sheet({ visible, onOutside, centred = false, testID, children }: SheetProps) {
+  const panel = (
+    <Pressable testID={testID} style={centred ? styles.modal : styles.sheet} onPress={() => undefined}>
+      {children}
+    </Pressable>
+  );
   return (
     <Modal
       visible={visible}
@@ -26,16 +31,19 @@ function Sheet({ visible, onOutside, centred = false, testID, children }: SheetP
       animationType={centred ? 'fade' : 'slide'}
       onRequestClose={onOutside ?? (() => undefined)}
     >
-      <Pressable
-        accessibilityLabel="Close"
-        style={centred ? styles.backdropCentre : styles.backdrop}
-        onPress={onOutside}
-        disabled={!onOutside}
-      >
-        <Pressable testID={testID} style={centred ? styles.modal : styles.sheet} onPress={() => undefined}>
-          {children}
+      {onOutside ? (
+        <Pressable
+          accessibilityLabel="Close"
+          style={centred ? styles.backdropCentre : styles.backdrop}
+          onPress={onOutside}
+        >
+          {panel}
         </Pressable>
-      </Pressable>
+      ) : (
+        // Without a touch beside the panel there is nothing to press: a disabled backdrop would mark
+        // every button of the panel as disabled for assistive technology.
+        <View style={centred ? styles.backdropCentre : styles.backdrop}>{panel}</View>
+      )}
     </Modal>
   );
 }
