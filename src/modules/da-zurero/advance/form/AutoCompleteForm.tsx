@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } fro
 import type { LookupListResult, LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { EmployeeSearchRow } from '@/modules/da-zurero/shared/services/types';
 
-import { palette, styles } from './styles';
+import { palette, PLACEHOLDER_COLOR, styles } from './styles';
 import type { PaymentToDetail } from './types';
 
 const DEBOUNCE_MS = 100;
@@ -72,6 +72,7 @@ export function AutoCompleteForm({
           onChangeText={onChangeText}
           onFocus={() => setIsOpen(true)}
           placeholder="Type payment to value"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           autoCorrect={false}
           autoCapitalize="none"
           style={[styles.input, { flex: 1, paddingRight: 36 }]}

@@ -14,7 +14,7 @@ import { errorMessage } from '@/utils/errorMessage';
 
 import { CapitalInput, Field, FormSelect, LockedValue } from './FormFields';
 import { copyOfLine, emptyLine } from './formState';
-import { palette, styles } from './styles';
+import { palette, PLACEHOLDER_COLOR, styles } from './styles';
 import type { AdvanceFormLine } from './types';
 import type { AdvanceRequestForm } from './useAdvanceRequestForm';
 import { EMPTY_LINE_ERRORS } from './validation';
@@ -222,6 +222,7 @@ export function DetailLinesForm({ state }: Props) {
                 <TextInput
                   accessibilityLabel={`Amount line ${index + 1}`}
                   placeholder="Enter amount"
+                  placeholderTextColor={PLACEHOLDER_COLOR}
                   keyboardType="numeric"
                   value={handleAmountChange(String(card.formattedAmount).replace(/,/g, ''))}
                   onChangeText={(text) => {

@@ -4,7 +4,7 @@ import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { SelectField } from '@/modules/da-zurero/shared/components/SelectField';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 
-import { styles } from './styles';
+import { PLACEHOLDER_COLOR, styles } from './styles';
 
 type FieldProps = { label: string; error?: string | null; children: ReactNode };
 
@@ -27,6 +27,7 @@ export function LockedValue({ value, placeholder, label }: { value: string; plac
       editable={false}
       value={value}
       placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       style={[styles.input, styles.locked]}
     />
   );
@@ -86,6 +87,7 @@ export function CapitalInput({
 }) {
   return (
     <TextInput
+      placeholderTextColor={PLACEHOLDER_COLOR}
       {...rest}
       value={value}
       editable={!locked}

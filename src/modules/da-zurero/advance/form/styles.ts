@@ -4,6 +4,9 @@ import { COLOR_PALETTE } from '@/theme/palette';
 
 export const palette = COLOR_PALETTE.light;
 
+/** Placeholders in grey, so that they never read as a typed value. */
+export const PLACEHOLDER_COLOR = palette.gray_400;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.base },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
