@@ -142,17 +142,21 @@ export function HomePage() {
           </View>
         ) : null}
         {headlines.status === 'loading' ? (
-          <ActivityIndicator style={styles.headlineLoading} color={COLOR_PALETTE.light.primary_500} />
+          <View style={styles.headlineLoading} testID="headline-loading">
+            <ActivityIndicator size="large" color={COLOR_PALETTE.light.primary_500} />
+          </View>
         ) : null}
         {headlines.status === 'failed' ? (
-          <LoadFailure
-            testID="headline-failure"
-            message={newsProblemText(headlines.problem)}
-            onRetry={() => {
-              setHeadlines({ status: 'loading' });
-              fetchHeadlines().then(applyHeadlines);
-            }}
-          />
+          <View style={styles.headlineFailure}>
+            <LoadFailure
+              testID="headline-failure"
+              message={newsProblemText(headlines.problem)}
+              onRetry={() => {
+                setHeadlines({ status: 'loading' });
+                fetchHeadlines().then(applyHeadlines);
+              }}
+            />
+          </View>
         ) : null}
 
         <View style={styles.newsSection}>
