@@ -14,7 +14,7 @@ import { secureStoreMock } from '../../../../../../jest/secureStoreMock';
 import { findAdvanceRequest } from '../../../../../../sample-backend/data/advance';
 import { issueGatewayToken } from '../../../../../../sample-backend/data/db';
 import { createDb, createHandlers, type SampleDb } from '../../../../../../sample-backend/handlers';
-import { GATE_UNKNOWN_TEXT, GATHER_FAILED_TEXT, LIST_FAILED_TEXT } from './useAdvanceDashboard';
+import { GATE_UNKNOWN_TEXT, GATHER_FAILED_TEXT, LIST_FAILED_TEXT, SUMMARY_FAILED_TEXT } from './useAdvanceDashboard';
 import { PaymentRequestAdvance } from './PaymentRequestAdvance';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -258,12 +258,19 @@ describe('New Request', () => {
   });
 
   it('does not count a refused summary as no outstanding advances', async () => {
-    server.use(http.post(SUMMARY, () => HttpResponse.json({ status: false, message: 'no', data: {} })));
+    server.use(http.post(SUMMARY, () => HttpResponse.json({ status: false, message: 'no', data: {} }), { once: true }));
     await openWithLists();
     expect(screen.getByTestId('outstanding-count')).toHaveTextContent('0');
+    expect(screen.getByText(SUMMARY_FAILED_TEXT)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('New Request'));
     expect(await screen.findByText(GATE_UNKNOWN_TEXT)).toBeOnTheScreen();
     expect(callsTo('/v3/sysconfig/get-by-key')).toHaveLength(0);
+    fireEvent.press(screen.getByText('OK'));
+    // Loading it again brings the real count, and with it the reminder.
+    fireEvent.press(within(screen.getByTestId('card-chart-summary')).getByText('Try Again'));
+    expect(await screen.findByText('Please Kindly Remind')).toBeOnTheScreen();
+    expect(screen.getByTestId('outstanding-count')).toHaveTextContent('4');
+    expect(screen.queryByText(SUMMARY_FAILED_TEXT)).toBeNull();
   });
 
   it('opens the form at once for company "LR", without the setting and without the reminder', async () => {

@@ -89,6 +89,8 @@ export function PaymentRequestAdvance({ navigation, route }: RootScreenProps<'Pa
         bar={dashboard.bar}
         slices={dashboard.slices}
         onViewOutstanding={actions.viewOutstanding}
+        failed={dashboard.summaryFailed}
+        onRetry={actions.retrySummary}
       />
       <RequestLists
         loading={dashboard.listLoading}

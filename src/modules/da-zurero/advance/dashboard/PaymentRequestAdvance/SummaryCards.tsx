@@ -7,6 +7,7 @@ import { COLOR_PALETTE } from '@/theme/palette';
 import { currencyLines, getAdditionalWidthForYAxis, type BarPoint, type PieSlice } from '../summary';
 import type { AdvanceDashboardSummary } from '../types';
 import { styles } from './styles';
+import { SUMMARY_FAILED_TEXT } from './useAdvanceDashboard';
 
 type Props = {
   summary: AdvanceDashboardSummary;
@@ -14,13 +15,26 @@ type Props = {
   bar: { points: BarPoint[]; maximum: number };
   slices: PieSlice[];
   onViewOutstanding: () => void;
+  /** The summary could not be loaded: the card says so and offers to load it again. */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
-function CardChartSummary({ summary, count, onViewOutstanding, width }: Props & { width: number }) {
+function CardChartSummary({ summary, count, onViewOutstanding, failed, onRetry, width }: Props & { width: number }) {
   const year = new Date().getFullYear();
   return (
     <View style={[styles.summaryCard, { width }]} testID="card-chart-summary">
       <ScrollView style={styles.cardScroll} nestedScrollEnabled>
+        {failed ? (
+          <View style={styles.countLine}>
+            <Text style={styles.failedText}>{SUMMARY_FAILED_TEXT}</Text>
+            {onRetry ? (
+              <Text style={styles.link} accessibilityRole="button" onPress={onRetry}>
+                Try Again
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
         <Text style={styles.heading}>Total Outstanding Transaction</Text>
         <View style={styles.countLine}>
           <Text style={styles.count} testID="outstanding-count">

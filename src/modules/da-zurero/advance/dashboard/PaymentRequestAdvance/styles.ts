@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
   cardScroll: { flex: 1, minHeight: 150 },
   heading: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.gray_500, marginTop: 4 },
   countLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  failedText: { flexShrink: 1, fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.Danger_600 },
   count: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: palette.gray_800 },
   link: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.primary_500, textDecorationLine: 'underline' },
   amount: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: palette.gray_800 },

@@ -45,6 +45,7 @@ export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.
 export const NO_EMPLOYEE_TEXT = 'Your employee data is not available. Please open DA Zurero again.';
 export const GATE_UNKNOWN_TEXT = 'Your outstanding advances could not be checked. Please try again.';
 export const GATHER_FAILED_TEXT = 'The request details could not be read.';
+export const SUMMARY_FAILED_TEXT = 'The summary could not be loaded.';
 
 /** The employee record: not read yet, or read (null when none is stored or it is unreadable). */
 type EmployeeState = { known: false } | { known: true; record: EmployeeDetailData | null };
@@ -213,6 +214,15 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     void loadLists(body);
     void loadSummary(body.employeeNo, exemptNow);
   }, [loadLists, loadSummary]);
+
+  const retrySummary = useCallback(() => {
+    const { filter: body, employee: known } = state.current;
+    if (!known.known || !known.record || body.employeeNo === '') return;
+    void loadSummary(
+      body.employeeNo,
+      isExempt({ employee: { known: true, companyCode: known.record.COMPANY_CODE }, outstandingCount: null }),
+    );
+  }, [loadSummary]);
 
   const retryLists = useCallback(() => {
     const { filter: body, employee: known } = state.current;
@@ -386,6 +396,8 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
   return {
     summary,
     summaryStatus,
+    /** The summary of a known employee was refused or failed: its figures are not to be trusted. */
+    summaryFailed: summaryStatus === 'failed' && employee.known && employee.record !== null,
     bar,
     slices,
     filter,
@@ -420,6 +432,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
       chooseRowToDelete,
       openConfirmation,
       retryLists,
+      retrySummary,
     },
   };
 }
