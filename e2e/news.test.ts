@@ -116,3 +116,37 @@ test('the news tab pages on, and an article with a script and handlers draws as 
     .waitFor();
   assert.deepEqual(problems.pageErrors, []);
 });
+
+test('the health news open in the in-app frame, and the source line opens the whole address in a new tab', async () => {
+  const { page, context, problems } = session;
+  await page.getByTestId('news-back').click();
+  await page.getByText('Vitora', { exact: true }).first().click();
+
+  const list = page.getByTestId('screen-Vitora');
+  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  const first = list.getByTestId(/^vitora-card-/).first();
+  await first.waitFor({ timeout: 10_000 });
+  assert.equal(await first.getAttribute('aria-label'), '7 Makanan Sehat untuk Menjaga Daya Tahan Tubuh');
+  await first.click();
+
+  const view = page.getByTestId('screen-VitoraWebView');
+  await view.waitFor({ state: 'visible', timeout: 10_000 });
+  const link = `${session.backend.url}/vitora-site/articles/501`;
+  assert.equal(await view.locator('iframe').getAttribute('src'), link);
+  const frame = page.frameLocator('iframe');
+  await frame
+    .getByRole('heading', { name: '7 Makanan Sehat untuk Menjaga Daya Tahan Tubuh' })
+    .waitFor({ timeout: 10_000 });
+  assert.match(await view.innerText(), new RegExp(`Sumber: ${link.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`));
+
+  const opened = context.waitForEvent('page', { timeout: 10_000 });
+  await view.getByTestId('vitora-source-link').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), link);
+  await tab.close();
+
+  await view.getByRole('button').first().click();
+  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(problems.pageErrors, []);
+});
