@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { API_PATHS } from '@/api/apiPaths';
@@ -266,6 +266,40 @@ describe('CardMenuList grid and entries', () => {
 
     expect(screen.getByText(`${route} screen`)).toBeOnTheScreen();
     expect(getRecordedEvents()).toEqual(events);
+  });
+
+  it('shows a stand-in icon for an entry without an icon or whose icon fails to load, and it still opens', async () => {
+    server.use(
+      http.post(AUTH_URL, () =>
+        HttpResponse.json({
+          status: true,
+          message: 'Succeed',
+          data: {
+            token: 't-icons',
+            menu: [
+              {
+                MENU_NAME: 'Requests',
+                CHILD: [
+                  { ...item(1, 'Advance', 'PaymentRequestAdvance'), MOBILE_ICON: '' },
+                  item(2, 'Expense', 'PaymentRequestExpense'),
+                ],
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    renderMenu();
+
+    expect(await screen.findByRole('button', { name: 'Advance' })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('menu-icon-fallback')).toHaveLength(1);
+    // The second icon's address cannot be loaded
+    const expense = screen.getByRole('button', { name: 'Expense' });
+    fireEvent(expense.findByType(Image), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getAllByTestId('menu-icon-fallback')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Advance' }));
+    expect(screen.getByText('PaymentRequestAdvance screen')).toBeOnTheScreen();
   });
 
   it('stays on the menu when an entry names a route the app does not have', async () => {

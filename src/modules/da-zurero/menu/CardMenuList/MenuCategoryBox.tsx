@@ -1,7 +1,11 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { COLOR_PALETTE } from '@/theme/palette';
+
 import type { MenuCategory, MenuItem } from '../types';
-import { ROW_SPARE_WIDTH, styles } from './styles';
+import { MENU_ICON_SIZE, ROW_SPARE_WIDTH, styles } from './styles';
 
 const PER_ROW = 3;
 
@@ -19,6 +23,26 @@ export function cellWidthFor(boxWidth: number): number {
 
 type DetailMenuProps = { item: MenuItem; cellWidth: number; onPress: (item: MenuItem) => void };
 
+/**
+ * The entry's picture; an entry without an icon address, or whose icon cannot be loaded, shows a
+ * stand-in icon so that it can still be seen and tapped.
+ */
+function MenuIcon({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  if (uri === '' || failed) {
+    return (
+      <View testID="menu-icon-fallback" style={[styles.icon, styles.iconFallback]}>
+        <MaterialCommunityIcons
+          name="view-grid-outline"
+          size={MENU_ICON_SIZE * 0.6}
+          color={COLOR_PALETTE.light.primary_500}
+        />
+      </View>
+    );
+  }
+  return <Image source={{ uri }} style={styles.icon} resizeMode="contain" onError={() => setFailed(true)} />;
+}
+
 function DetailMenu({ item, cellWidth, onPress }: DetailMenuProps) {
   return (
     <View testID="menu-cell" style={[styles.cell, cellWidth > 0 && { maxWidth: cellWidth }]}>
@@ -28,11 +52,7 @@ function DetailMenu({ item, cellWidth, onPress }: DetailMenuProps) {
         onPress={() => onPress(item)}
         style={({ pressed }) => pressed && styles.iconPressed}
       >
-        <Image
-          source={item.MOBILE_ICON ? { uri: item.MOBILE_ICON } : undefined}
-          style={styles.icon}
-          resizeMode="contain"
-        />
+        <MenuIcon key={item.MOBILE_ICON} uri={item.MOBILE_ICON.trim()} />
       </Pressable>
       <Text style={styles.cellLabel}>{item.MENU_NAME}</Text>
     </View>

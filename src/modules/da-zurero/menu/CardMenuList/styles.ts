@@ -52,6 +52,12 @@ export const styles = StyleSheet.create({
     width: MENU_ICON_SIZE,
     height: MENU_ICON_SIZE,
   },
+  iconFallback: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: palette.primary_50,
+  },
   iconPressed: {
     opacity: 0.5,
   },
