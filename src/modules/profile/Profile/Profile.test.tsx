@@ -6,8 +6,7 @@ import { setupServer } from 'msw/native';
 import { API_PATHS } from '@/api/apiPaths';
 import { API_URL, BUILD } from '@/api/settings';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient } from '@/app/queryClient';
-import { renderShell, signInAs } from '@/modules/home/MainNavigator/shellTestUtils';
+import { renderShell, setupShellTests, signInAs } from '@/modules/home/MainNavigator/shellTestUtils';
 import { alertPresenter } from '@/platform/alert';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device-info';
@@ -15,7 +14,7 @@ import { keyValueStore } from '@/platform/storage';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { createDb, createHandlers } from '../../../../sample-backend/handlers';
-import { UPDATE_FAILED_NOTICE } from './Profile';
+import { PROFILE_FAILED_NOTICE, UPDATE_FAILED_NOTICE } from './Profile';
 import { versionLine } from './versionLine';
 
 const db = createDb();
@@ -25,20 +24,9 @@ server.events.on('request:start', async ({ request }) => {
   if (request.url.endsWith(API_PATHS.UPDATE_EBIZCARD_SETTING)) updates.push(await request.clone().json());
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  secureStoreMock.reset();
-  clearRecordedEvents();
+setupShellTests(server, () => {
   updates.length = 0;
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => server.close());
 
 const eventsNamed = (name: string) => getRecordedEvents().filter((event) => event.name === name);
 
@@ -87,15 +75,29 @@ describe('the profile', () => {
       'the answer is malformed',
       http.get(`${API_URL}/user/profile`, () => HttpResponse.json({ message: 'Succeed', data: [1] })),
     ],
-  ])('stays empty, without card settings, when %s, and still signs out', async (_label, handler) => {
+  ])('stays empty, without card settings, when %s, says so, and still signs out', async (_label, handler) => {
     server.use(handler);
     await signInAs(db, 'ayu');
     await openProfile();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText(PROFILE_FAILED_NOTICE)).toBeOnTheScreen();
     expect(screen.queryByText('Ayu Lestari Putri')).toBeNull();
     expect(screen.queryByText('Pengaturan e-Business Card')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+  });
+
+  it('loads the profile again with "Coba lagi" once the back end answers', async () => {
+    server.use(
+      http.get(`${API_URL}/user/profile`, () => HttpResponse.json({ message: 'Oops' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await signInAs(db, 'ayu');
+    await openProfile();
+    fireEvent.press(await screen.findByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Ayu Lestari Putri')).toBeOnTheScreen();
+    expect(screen.queryByText(PROFILE_FAILED_NOTICE)).toBeNull();
+    expect(await screen.findByText('Pengaturan e-Business Card')).toBeOnTheScreen();
   });
 });
 

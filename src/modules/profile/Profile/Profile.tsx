@@ -1,11 +1,13 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { BUILD } from '@/api/settings';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { CustomHeader } from '@/components/CustomHeader';
+import { LoadFailure } from '@/modules/home/components/LoadFailure';
 import { alertPresenter } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device-info';
 import { keyValueStore } from '@/platform/storage';
@@ -40,6 +42,9 @@ const SETTING_KEYS: readonly SettingKey[] = [
 ];
 
 export const UPDATE_FAILED_NOTICE = 'Pengaturan belum tersimpan di server. Periksa koneksi Anda, lalu coba lagi.';
+export const PROFILE_FAILED_NOTICE = 'Data profil gagal dimuat. Periksa koneksi Anda, lalu coba lagi.';
+
+type ProfileLoad = 'loading' | 'ready' | 'failed';
 
 const { light } = COLOR_PALETTE;
 
@@ -64,6 +69,8 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
         onValueChange={onChange}
         trackColor={{ true: light.primary_300, false: light.gray_200 }}
         thumbColor={value ? light.primary_500 : light.gray_50}
+        // The web switch draws its "on" knob in a colour of its own unless told otherwise.
+        {...Platform.select({ web: { activeThumbColor: light.primary_500 }, default: {} })}
       />
     </View>
   );
@@ -72,6 +79,8 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
 /** The employee's profile: photo and data, the business-card switches, "Log Out" and the version. */
 export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   const [profile, setProfile] = useState<ProfileRecord | null>(null);
+  const [profileLoad, setProfileLoad] = useState<ProfileLoad>('loading');
+  const [photoFailed, setPhotoFailed] = useState(false);
   const [settings, setSettings] = useState<Settings>(START_SETTINGS);
   const [updateFailed, setUpdateFailed] = useState(false);
   const [isSigningOut, setIsSigningOut] = useState(false);
@@ -88,14 +97,24 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
     setSettings(current.current);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
+  const getProfileData = useCallback(() => {
     getProfile()
       .then((record) => {
         profileRef.current = record;
-        if (mounted.current) setProfile(record);
+        if (!mounted.current) return;
+        setProfile(record);
+        setPhotoFailed(false);
+        setProfileLoad('ready');
       })
-      .catch((error: unknown) => console.log('profil data error :', errorMessage(error)));
+      .catch((error: unknown) => {
+        console.log('profil data error :', errorMessage(error));
+        if (mounted.current) setProfileLoad('failed');
+      });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getProfileData();
 
     for (const key of SETTING_KEYS) {
       keyValueStore
@@ -110,7 +129,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
     return () => {
       mounted.current = false;
     };
-  }, [apply]);
+  }, [apply, getProfileData]);
 
   const onClickECardSwitch = useCallback((switches: EbizcardSwitches) => {
     const email = profileRef.current?.email ?? '';
@@ -155,20 +174,36 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
       <CustomHeader HeaderTitle="Profil" isBackEnabled />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.photoFrame}>
-          {profile?.EmployeePhoto ? (
+          {profile?.EmployeePhoto && !photoFailed ? (
             <Image
               source={{ uri: profile.EmployeePhoto }}
               style={styles.photo}
               accessibilityLabel="Foto profil"
               resizeMode="cover"
+              onError={() => setPhotoFailed(true)}
             />
-          ) : null}
+          ) : (
+            <MaterialCommunityIcons name="account" size={72} color={light.gray_300} />
+          )}
         </View>
         <View style={styles.card}>
           <DataRow label="Nama Lengkap" value={profile?.EmployeeName ?? ''} />
           <DataRow label="Job Title" value={profile?.PositionTitle ?? ''} />
           <DataRow label="Email" value={profile?.email ?? ''} />
           <DataRow label="Division" value={profile?.DepartmentName ?? ''} isLast />
+          {profileLoad === 'loading' ? (
+            <ActivityIndicator testID="profile-loading" style={styles.loading} color={light.primary_500} />
+          ) : null}
+          {profileLoad === 'failed' ? (
+            <LoadFailure
+              testID="profile-failure"
+              message={PROFILE_FAILED_NOTICE}
+              onRetry={() => {
+                setProfileLoad('loading');
+                getProfileData();
+              }}
+            />
+          ) : null}
         </View>
 
         {showCardSettings ? (
