@@ -116,57 +116,52 @@ function booleanOf(record: Record<string, unknown>, field: string, absentMeans?:
   throw new Error(`Malformed answer: ${field}`);
 }
 
+/**
+ * One side call of the sign-in: the answer's `data` read by `read`, or nothing when the call
+ * failed or its answer is malformed (logged as "An error when <action>: " and the message).
+ */
+async function sideCall<T>(
+  path: string,
+  request: EmailRequest,
+  token: string | undefined,
+  action: string,
+  read: (data: Record<string, unknown>) => T,
+): Promise<T | undefined> {
+  try {
+    const data = await postForRecord(path, request, token);
+    return data ? read(data) : undefined;
+  } catch (error) {
+    console.log(`An error when ${action}: `, errorMessage(error));
+    return undefined;
+  }
+}
+
 /** The employee's business-card setting (created with defaults by the back end), or nothing. */
-export async function GetOrCreateEbizcardSetting(
+export function GetOrCreateEbizcardSetting(
   request: EmailRequest,
   token?: string,
 ): Promise<EbizcardSetting | undefined> {
-  try {
-    const data = await postForRecord(API_PATHS.GET_CREATE_EBIZCARD_SETTING, request, token);
-    if (!data) return undefined;
-    return {
-      showEmail: booleanOf(data, 'showEmail'),
-      showPhoneNumber: booleanOf(data, 'showPhoneNumber'),
-      showPreTitle: booleanOf(data, 'showPreTitle'),
-      showPostTitle: booleanOf(data, 'showPostTitle'),
-    };
-  } catch (error) {
-    console.log('An error when get employee ebizcard setting: ', errorMessage(error));
-    return undefined;
-  }
+  return sideCall(API_PATHS.GET_CREATE_EBIZCARD_SETTING, request, token, 'get employee ebizcard setting', (data) => ({
+    showEmail: booleanOf(data, 'showEmail'),
+    showPhoneNumber: booleanOf(data, 'showPhoneNumber'),
+    showPreTitle: booleanOf(data, 'showPreTitle'),
+    showPostTitle: booleanOf(data, 'showPostTitle'),
+  }));
 }
 
 /** Whether the employee's rayon position is MR, or nothing. */
-export async function ValidateRayonPosition(
-  request: EmailRequest,
-  token?: string,
-): Promise<RayonCheckResult | undefined> {
-  try {
-    const data = await postForRecord(API_PATHS.VALIDATE_RAYON_POSTION, request, token);
-    if (!data) return undefined;
-    return { rayonPositionEqualMR: booleanOf(data, 'rayonPositionEqualMR') };
-  } catch (error) {
-    console.log('An error when validate rayon position: ', errorMessage(error));
-    return undefined;
-  }
+export function ValidateRayonPosition(request: EmailRequest, token?: string): Promise<RayonCheckResult | undefined> {
+  return sideCall(API_PATHS.VALIDATE_RAYON_POSTION, request, token, 'validate rayon position', (data) => ({
+    rayonPositionEqualMR: booleanOf(data, 'rayonPositionEqualMR'),
+  }));
 }
 
 /** The feature flags of the employee's position grade, or nothing. */
-export async function GetUserMatrixByGrade(
-  request: EmailRequest,
-  token?: string,
-): Promise<UserMatrixRecord | undefined> {
-  try {
-    const data = await postForRecord(API_PATHS.GET_USER_MATRIX_BY_GRADE, request, token);
-    if (!data) return undefined;
-    return {
-      showEBizCardMenu: booleanOf(data, 'showEBizCardMenu', false),
-      showMultipleEbizCard: booleanOf(data, 'showMultipleEbizCard', false),
-    };
-  } catch (error) {
-    console.log('An error when get user matrix by grade: ', errorMessage(error));
-    return undefined;
-  }
+export function GetUserMatrixByGrade(request: EmailRequest, token?: string): Promise<UserMatrixRecord | undefined> {
+  return sideCall(API_PATHS.GET_USER_MATRIX_BY_GRADE, request, token, 'get user matrix by grade', (data) => ({
+    showEBizCardMenu: booleanOf(data, 'showEBizCardMenu', false),
+    showMultipleEbizCard: booleanOf(data, 'showMultipleEbizCard', false),
+  }));
 }
 
 export const MATRIX_STORE_FAILED = 'Failed get user auth matrix by position grade';

@@ -6,13 +6,11 @@ import { StyleSheet } from 'react-native';
 
 import { API_URL } from '@/api/settings';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient } from '@/app/queryClient';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { linkOpener } from '@/platform/linking';
 
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { createDb, createHandlers } from '../../../../sample-backend/handlers';
-import { installBackButton, renderShell, signInAs } from './shellTestUtils';
+import { installBackButton, renderShell, setupShellTests, signInAs } from './shellTestUtils';
 
 const db = createDb();
 const server = setupServer(...createHandlers({ db }));
@@ -21,20 +19,9 @@ server.events.on('request:start', ({ request }) => {
   requested.push(new URL(request.url).pathname);
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  secureStoreMock.reset();
-  clearRecordedEvents();
+setupShellTests(server, () => {
   requested.length = 0;
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => server.close());
 
 const FIXED = ['e-Business Card', 'Kavelo', 'e-Payslip Request', 'Bukti Potong Request', 'DA Zurero'];
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
+import type { setupServer } from 'msw/native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,9 +15,32 @@ import type { RootRouteName } from '@/app/navigation/types';
 import { queryClient } from '@/app/queryClient';
 import { createRootStore } from '@/app/store/rootStore';
 import { AlertHost } from '@/platform/alert';
+import { clearRecordedEvents } from '@/platform/analytics';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueToken, type SampleDb } from '../../../../sample-backend/data/db';
+
+/**
+ * The life cycle the shell tests share: `server` listens for the whole file; before each test the
+ * stores and recorded events are emptied (and `resetLocal` runs), after each the handlers, spies
+ * and query cache are reset.
+ */
+export function setupShellTests(server: ReturnType<typeof setupServer>, resetLocal: () => void = () => undefined) {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+    secureStoreMock.reset();
+    clearRecordedEvents();
+    resetLocal();
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    jest.restoreAllMocks();
+    queryClient.clear();
+  });
+  afterAll(() => server.close());
+}
 
 export function renderShell(initialRouteName: RootRouteName = 'MainNavigator') {
   return render(
