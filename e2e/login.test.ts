@@ -39,13 +39,22 @@ test('a wrong password shows "Login failed", empties the password and keeps the 
   assert.equal(await page.getByPlaceholder('Email').inputValue(), AYU);
 });
 
-test('the first sign-in reaches the tabs and keeps the secrets out of local storage', async () => {
+test('the first sign-in lands on the home tab with headline and news, and keeps the secrets out of local storage', async () => {
   const { page, problems } = session;
   await page.getByPlaceholder('Password').fill(SAMPLE_PASSWORD);
   await page.getByPlaceholder('Password').press('Enter');
 
-  await page.getByText('Beranda', { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('screen-HomePage').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await page.getByTestId('screen-Login').count(), 0);
+  // The home page asks with the token this sign-in stored: headline and news arrive.
+  const headline = page.getByTestId('headline-card');
+  await headline.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await headline.innerText(), /Velmora Group Raih Penghargaan Best Employer Indonesia 2026/);
+  await page
+    .getByTestId('news-list-corporate')
+    .getByTestId(/^news-card-/)
+    .first()
+    .waitFor({ timeout: 10_000 });
   const log = await page.evaluate(() => window.localStorage.getItem('log'));
   assert.equal(log, 'loggedIn');
   // Secrets stay in this tab's session storage, never in local storage.

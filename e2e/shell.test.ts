@@ -180,9 +180,12 @@ test('tabs, the "Lainnya" sheet, the profile with a business-card switch, and "L
   }));
   assert.deepEqual(stored, { log: 'loggedOut', vyra: null, tarsi: null, jwt: true, pas: true });
 
-  // A reload starts signed out.
+  // A reload starts signed out; "Login as Ayu" signs her in again with one press.
   await page.reload();
   await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Login as Ayu' }).click();
+  await page.getByTestId('main-navigator').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('log')), 'loggedIn');
 
   assert.deepEqual(problems.pageErrors, []);
   assert.deepEqual(problems.consoleErrors, []);
