@@ -1,7 +1,6 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 
 import { saveAdvanceRequest, statusHas } from '../data/advance';
-import { masterDataOf } from '../data/masterData';
 import { readJsonObject, type HandlerContext } from './context';
 
 const ok = (data: unknown, message = 'Succeed') => HttpResponse.json({ status: true, message, data });
@@ -25,7 +24,7 @@ const APPROVAL_LINE = [
  */
 export function advanceFormHandlers({ gateway }: HandlerContext): HttpHandler[] {
   return [
-    gateway.post('/v3/payment/advance/submitadvance', 'token', async ({ request, db, employee }) => {
+    gateway.post('/v3/payment/advance/submitadvance', 'token', async ({ request, db }) => {
       const body = await readJsonObject(request);
       const header = body?.header;
       const lines = body?.line;
@@ -34,19 +33,7 @@ export function advanceFormHandlers({ gateway }: HandlerContext): HttpHandler[] 
       }
       if (lines.filter((line) => line.isDelete !== true).length === 0) return refused('At least one line is required');
       if (typeof header.status !== 'string' || header.status.trim() === '') return refused('Status is required');
-      const companies = masterDataOf(db).companies;
-      const payee = companies.find((company) => String(company.COMPANY_ID) === String(header.paymentToCompanyId));
-      const files = Array.isArray(header.fileList) ? (header.fileList as unknown[]).filter(isLoose) : undefined;
-      const record = saveAdvanceRequest(db, {
-        header: {
-          ...header,
-          requestorCompanyCode: employee?.gateway.COMPANY_CODE ?? null,
-          // A file uploaded on this screen has no id yet (0): the store gives it one.
-          fileList: files?.map((file) => (Number(file.attachHeaderId) ? file : { ...file, attachHeaderId: null })),
-        },
-        line: lines,
-      });
-      record.PAYMENT_TO_COMPANY_CODE = payee?.ALIAS_NAME1 ?? null;
+      const record = saveAdvanceRequest(db, { header, line: lines });
       const isSubmit = !statusHas(record.PP_STATUS, 'DRAFT');
       return ok({ ppNumber: record.PP_NUMBER, approval: isSubmit ? APPROVAL_LINE : [] });
     }),
