@@ -30,6 +30,8 @@ describe('the request page', () => {
     const { html, text } = buildAdvancePdf({ header, line: lines, invoice: [{ INVOICE_NUMBER: '11' }] });
     expect(html).toContain('<title>Setup Customer</title>');
     expect(html).toContain('<h1>Permohonan Pembayaran</h1>');
+    // 35 px around the page, set once: not again on @page, where printing would add it to the body's.
+    expect(html.match(/margin: 35px/g)).toHaveLength(1);
     expect(html).toContain('<p>Purpose: TRIP &lt;b&gt;SURABAYA&lt;/b&gt; &amp; &quot;Q4&quot;</p>');
     expect(html).toContain('<p>Remarks: FRIDAY&#39;S FLIGHT</p>');
     expect(html).not.toContain('<b>');

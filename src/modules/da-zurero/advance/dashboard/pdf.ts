@@ -93,8 +93,9 @@ function noteItems(header: Partial<AdvanceHeaderDetail>): Item[] {
   ];
 }
 
+// The page's own margin is the body's: a margin on @page as well would double it where printing honours both.
 const styleHTML = `
-  @page { size: A4; margin: 35px; }
+  @page { size: A4; margin: 0; }
   html, body { margin: 0; padding: 0; background: #FFFFFF; }
   body { font-family: 'Open Sans', sans-serif; font-size: 8pt; line-height: 1.4; margin: 35px; }
   h1 { text-align: center; font-weight: bold; font-size: 12pt; margin: 0; }
