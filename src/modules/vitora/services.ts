@@ -2,6 +2,7 @@ import { AuthorizedClient } from '@/api/authorizedClient';
 import { isSucceed } from '@/api/portalResponse';
 import { classifyError, type ApiProblem } from '@/api/problem';
 import { API_URL } from '@/api/settings';
+import { NEWS_REQUEST_TIMEOUT_MS } from '@/modules/home/components/services';
 import { errorMessage } from '@/utils/errorMessage';
 
 import type { VitoraNewsItem } from './types';
@@ -34,7 +35,7 @@ export async function fetchVitoraNews(): Promise<VitoraResult> {
   let body: unknown;
   try {
     const client = await AuthorizedClient();
-    body = (await client.get<unknown>(`${API_URL}/vitora`)).data;
+    body = (await client.get<unknown>(`${API_URL}/vitora`, { timeout: NEWS_REQUEST_TIMEOUT_MS })).data;
   } catch (error) {
     console.log('An error when get vitora news:', errorMessage(error));
     return { ok: false, problem: classifyError(error) };

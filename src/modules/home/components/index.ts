@@ -11,6 +11,7 @@ export {
   fetchNewsDetail,
   fetchNewsPage,
   newsPagePath,
+  NEWS_REQUEST_TIMEOUT_MS,
   toNewsItem,
   toNewsItems,
   type NewsPageRequest,

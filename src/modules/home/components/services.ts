@@ -43,6 +43,13 @@ export function toNewsItems(value: unknown): NewsItem[] | null {
   return items;
 }
 
+/**
+ * How long a news, headline, celebration or health-news request may take. The back end sets
+ * none, but a request that never answers would leave its screen loading for ever; after this
+ * it fails as a timeout, which the screens word and offer to retry.
+ */
+export const NEWS_REQUEST_TIMEOUT_MS = 30_000;
+
 const badData = (): NewsResult<never> => ({ ok: false, problem: { kind: 'bad-data' } });
 
 /** One GET of the main back end; the answer's `data` goes through `read`, null meaning malformed. */
@@ -50,7 +57,7 @@ async function getPortal<T>(path: string, action: string, read: (data: unknown) 
   let body: unknown;
   try {
     const client = await AuthorizedClient();
-    body = (await client.get<unknown>(`${API_URL}${path}`)).data;
+    body = (await client.get<unknown>(`${API_URL}${path}`, { timeout: NEWS_REQUEST_TIMEOUT_MS })).data;
   } catch (error) {
     console.log(`An error when ${action}:`, errorMessage(error));
     return { ok: false, problem: classifyError(error) };
@@ -82,7 +89,7 @@ export async function fetchConfettiPeriod(): Promise<NewsResult<ConfettiPeriod>>
   let body: unknown;
   try {
     const client = await AuthorizedClient();
-    body = (await client.get<unknown>(`${API_URL}/confetti`)).data;
+    body = (await client.get<unknown>(`${API_URL}/confetti`, { timeout: NEWS_REQUEST_TIMEOUT_MS })).data;
   } catch (error) {
     console.log('An error when get confetti dates:', errorMessage(error));
     return { ok: false, problem: classifyError(error) };
