@@ -93,9 +93,11 @@ describe('DetailNews', () => {
     expect(screen.getByText('Sesi berbagi pengalaman')).toBeTruthy();
   });
 
-  it('draws an article without a picture with the empty block', async () => {
+  it('shows a spinner until the article arrives, then draws one without a picture with the empty block', async () => {
     await openArticle(1010);
+    expect(screen.getByTestId('news-detail-loading')).toBeTruthy();
     expect(await screen.findByText('Corporate News')).toBeTruthy();
+    expect(screen.queryByTestId('news-detail-loading')).toBeNull();
     expect(screen.getByTestId('news-no-picture')).toBeTruthy();
     expect(screen.queryByTestId('news-picture')).toBeNull();
   });
@@ -133,6 +135,7 @@ describe('DetailNews', () => {
     server.use(http.get(`${API_URL}/news/detail/:id`, answer, { once: true }));
     await openArticle(1001);
     expect(await screen.findByTestId('news-detail-failure')).toBeTruthy();
+    expect(screen.queryByTestId('news-detail-loading')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('news data error :', expect.any(String));
     expect(screen.getByText('Company News')).toBeTruthy();
     expect(screen.getByTestId('news-no-picture')).toBeTruthy();

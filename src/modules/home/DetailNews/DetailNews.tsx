@@ -1,9 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { HtmlRenderer, type HtmlImageRequest } from '@/platform/html';
+import { COLOR_PALETTE } from '@/theme/palette';
 
 import { formatNewsDate } from '../components/newsDate';
 import { fetchNewsDetail } from '../components/services';
@@ -122,6 +132,14 @@ export function DetailNews({ route }: RootScreenProps<'DetailNews'>) {
         <View style={[styles.panel, { minHeight: height * 0.95 }]}>
           <Text style={styles.date}> {detail ? formatNewsDate(detail.date, 'LL') : ''}</Text>
           {detail ? <Text style={styles.title}>{detail.title}</Text> : null}
+          {!detail && !failure ? (
+            <ActivityIndicator
+              testID="news-detail-loading"
+              style={styles.loading}
+              size="large"
+              color={COLOR_PALETTE.light.primary_500}
+            />
+          ) : null}
           {failure ? <LoadFailure testID="news-detail-failure" message={failure} onRetry={retry} /> : null}
           <HtmlRenderer
             testID="news-body"

@@ -52,6 +52,7 @@ export const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 16,
   },
+  loading: { marginTop: 24 },
   bodyPicture: { alignItems: 'center', marginVertical: 8 },
   pressed: { opacity: 0.5 },
 });
