@@ -231,6 +231,19 @@ describe('returning user', () => {
     expect(await stored(['log', 'nam'])).toEqual({ log: 'loggedIn', nam: 'Bima Adi Santoso' });
   });
 
+  it('opens the form with the stored e-mail instead of sending an empty password when none is kept', async () => {
+    await storeReturningUser(BIMA, 'Bima Adi Santoso');
+    secureStoreMock.values.delete('pas');
+    renderLogin();
+    await screen.findByRole('button', { name: 'Login as Bima' });
+    await act(async () => undefined);
+    await pressLogin();
+    expect(calls(API_PATHS.LOGIN)).toHaveLength(0);
+    expect(screen.getByPlaceholderText('Email')).toHaveProp('value', BIMA);
+    expect(screen.getByPlaceholderText('Password')).toHaveProp('value', '');
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+
   it('does nothing but log the click while the stored e-mail is still being read', async () => {
     await storeReturningUser(BIMA, 'Bima Adi Santoso');
     const getItem = keyValueStore.getItem;

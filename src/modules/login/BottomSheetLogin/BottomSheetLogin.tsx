@@ -137,7 +137,15 @@ export function BottomSheetLogin({ name }: Props) {
       setIsFormOpen(true);
       return;
     }
-    if (isStoredEmailRead) void onLoginHandler();
+    if (!isStoredEmailRead) return;
+    if (storedPassword === '') {
+      // No password kept (a browser keeps it for one tab only): sending an empty one would only be
+      // refused, so the form opens with the stored e-mail for the user to type the password.
+      setEmail(storedEmail);
+      setIsFormOpen(true);
+      return;
+    }
+    void onLoginHandler();
   };
 
   const onNotMe = () => {
