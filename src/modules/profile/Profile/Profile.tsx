@@ -112,10 +112,8 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
       });
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    getProfileData();
-
+  /** Reads the six stored settings, each on its own; a failed read keeps that setting's start value. */
+  const getEcardSettingData = useCallback(() => {
     for (const key of SETTING_KEYS) {
       keyValueStore
         .getItem(SESSION_KEYS[key])
@@ -126,10 +124,16 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
         })
         .catch((error: unknown) => console.log(`Error while get E-Card setting data (${key}): `, errorMessage(error)));
     }
+  }, [apply]);
+
+  useEffect(() => {
+    mounted.current = true;
+    getProfileData();
+    getEcardSettingData();
     return () => {
       mounted.current = false;
     };
-  }, [apply, getProfileData]);
+  }, [getProfileData, getEcardSettingData]);
 
   const onClickECardSwitch = useCallback((switches: EbizcardSwitches) => {
     const email = profileRef.current?.email ?? '';
