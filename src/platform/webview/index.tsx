@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from './address';
+import { frameSandbox } from './sandbox';
 import type { EmbeddedWebViewProps } from './types';
 import { UnsupportedAddress } from './UnsupportedAddress';
 
@@ -10,7 +11,7 @@ export { isWebAddress, UNSUPPORTED_ADDRESS_MESSAGE } from './address';
 
 /**
  * The web target: the page in an embedded frame. The frame may run the page's own
- * scripts (in its own origin) but may not navigate this app's page or open pop-ups unasked.
+ * scripts (in its own origin, never in this app's) but may not navigate this app's page.
  */
 export function EmbeddedWebView({ url, testID }: EmbeddedWebViewProps) {
   if (!isWebAddress(url)) return <UnsupportedAddress testID={testID} />;
@@ -19,7 +20,7 @@ export function EmbeddedWebView({ url, testID }: EmbeddedWebViewProps) {
       {createElement('iframe', {
         src: url,
         title: 'web-page',
-        sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms',
+        sandbox: frameSandbox(url, typeof window === 'undefined' ? undefined : window.location.origin),
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
