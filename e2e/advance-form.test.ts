@@ -24,6 +24,21 @@ async function openAdvanceDashboard(email: string): Promise<AppSession> {
   return app;
 }
 
+/** From the advance dashboard (past the reminder of outstanding advances, when it shows) to a new request's form. */
+async function openNewRequest(email: string) {
+  const app = await openAdvanceDashboard(email);
+  const { page } = app;
+  const dashboard = page.getByTestId('screen-PaymentRequestAdvance');
+  const reminder = page.getByText('Please Kindly Remind');
+  if (await reminder.isVisible({ timeout: 3_000 }).catch(() => false)) {
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
+  await dashboard.getByRole('button', { name: 'New Request' }).click();
+  const form = page.getByTestId('screen-RequestEmployeeInformation');
+  await form.getByText(email).first().waitFor({ timeout: 10_000 });
+  return { app, dashboard, form };
+}
+
 /** Opens a drop-down of the form by its name and picks the option with this text. */
 async function choose(form: Locator, page: Page, field: string, option: string) {
   await form.getByRole('button', { name: field, exact: true }).click();
@@ -37,20 +52,10 @@ async function valueOf(form: Locator, field: string): Promise<string> {
 }
 
 test('an advance request: validation, save, reopening the draft, submit and the reloaded dashboard', async () => {
-  const app = await openAdvanceDashboard('bima.santoso@velmora.co.id');
-  const { page, problems } = app;
-  const dashboard = page.getByTestId('screen-PaymentRequestAdvance');
-  // A reminder of outstanding advances may come first.
-  const reminder = page.getByText('Please Kindly Remind');
-  if (await reminder.isVisible({ timeout: 3_000 }).catch(() => false)) {
-    await page.getByRole('button', { name: 'OK' }).click();
-  }
-
   // Given a new request with the defaults of the requester.
-  await dashboard.getByRole('button', { name: 'New Request' }).click();
-  const form = page.getByTestId('screen-RequestEmployeeInformation');
+  const { app, dashboard, form } = await openNewRequest('bima.santoso@velmora.co.id');
+  const { page, problems } = app;
   await form.getByText('New Request', { exact: true }).waitFor({ timeout: 10_000 });
-  await form.getByText('bima.santoso@velmora.co.id').first().waitFor({ timeout: 10_000 });
   await page.waitForFunction(() => document.body.innerText.includes('CASH'), undefined, { timeout: 10_000 });
 
   // "Continue" without purpose or file: the header messages, purpose first.
@@ -149,16 +154,8 @@ test('an advance request: validation, save, reopening the draft, submit and the 
 });
 
 test('a photo from the gallery shows as a picture, opens in the preview and downloads', async () => {
-  const app = await openAdvanceDashboard('bima.santoso@velmora.co.id');
+  const { app, form } = await openNewRequest('bima.santoso@velmora.co.id');
   const { page, problems } = app;
-  const dashboard = page.getByTestId('screen-PaymentRequestAdvance');
-  const reminder = page.getByText('Please Kindly Remind');
-  if (await reminder.isVisible({ timeout: 3_000 }).catch(() => false)) {
-    await page.getByRole('button', { name: 'OK' }).click();
-  }
-  await dashboard.getByRole('button', { name: 'New Request' }).click();
-  const form = page.getByTestId('screen-RequestEmployeeInformation');
-  await form.getByText('bima.santoso@velmora.co.id').first().waitFor({ timeout: 10_000 });
 
   // Given a photo picked in the browser's file chooser.
   await form.getByRole('button', { name: 'Add supporting file' }).click();

@@ -98,6 +98,17 @@ async function select(label: string, option: string) {
   fireEvent.press(found[found.length - 1]);
 }
 
+/** Opens the attachment sheet, presses these entries in turn and lets the sheets' 200 ms delay pass. */
+async function chooseAttachment(...entries: string[]) {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByLabelText('Add supporting file'));
+  for (const entry of entries) fireEvent.press(screen.getByText(entry));
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+  jest.useRealTimers();
+}
+
 async function uploadDocument(name = 'budget.pdf') {
   jest.mocked(pickers.pickDocuments).mockResolvedValueOnce({
     kind: 'picked',
@@ -111,13 +122,7 @@ async function uploadDocument(name = 'budget.pdf') {
       },
     ],
   });
-  jest.useFakeTimers();
-  fireEvent.press(screen.getByLabelText('Add supporting file'));
-  fireEvent.press(screen.getByText('Document'));
-  await act(async () => {
-    jest.advanceTimersByTime(250);
-  });
-  jest.useRealTimers();
+  await chooseAttachment('Document');
   await screen.findByText(new RegExp(`${name}$`));
 }
 
@@ -214,13 +219,7 @@ describe('a new advance request', () => {
     });
     renderAt(NEW);
     await screen.findByText(AYU);
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByLabelText('Add supporting file'));
-    fireEvent.press(screen.getByText('Document'));
-    await act(async () => {
-      jest.advanceTimersByTime(250);
-    });
-    jest.useRealTimers();
+    await chooseAttachment('Document');
     expect(await screen.findByText('File type not allowed')).toBeTruthy();
     expect(screen.getByText('Not uploaded: b.pdf')).toBeTruthy();
     expect(count).toBe(3);
@@ -313,14 +312,7 @@ describe('the header of a new request', () => {
     jest.spyOn(runtimePermissions, 'check').mockResolvedValue('denied');
     renderAt(NEW);
     await screen.findByText(AYU);
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByLabelText('Add supporting file'));
-    fireEvent.press(screen.getByText('Picture'));
-    fireEvent.press(screen.getByText('From Camera'));
-    await act(async () => {
-      jest.advanceTimersByTime(250);
-    });
-    jest.useRealTimers();
+    await chooseAttachment('Picture', 'From Camera');
     expect(await screen.findByText('Allow Velmoran Portal to access your camera')).toBeTruthy();
     expect(screen.getByText('Tap Settings > Permission and turn the camera on.')).toBeTruthy();
     expect(pickers.takePhoto).not.toHaveBeenCalled();
