@@ -26,3 +26,13 @@ describe('HtmlRenderer', () => {
     expect(screen.getByTestId('body').children).toHaveLength(3);
   });
 });
+
+describe('HtmlRenderer with hostile nesting', () => {
+  it('draws a body nested thousands of elements deep without running out of stack, keeping its text', () => {
+    const depth = 5_000;
+    const html = `${'<div><span><b>'.repeat(depth)}tersembunyi${'</b></span></div>'.repeat(depth)}<p>akhir</p>`;
+    render(<HtmlRenderer testID="body" html={html} contentWidth={300} />);
+    expect(screen.getByText(/tersembunyi/)).toBeTruthy();
+    expect(screen.getByText('akhir')).toBeTruthy();
+  });
+});

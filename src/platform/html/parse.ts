@@ -109,9 +109,17 @@ function parseAttributes(source: string): Record<string, string> {
 }
 
 /**
+ * How deep elements nest at most. Deeper elements are kept, but their content joins them as
+ * siblings instead of children, so that a hostile body nested thousands deep cannot exhaust
+ * the stack of the recursive sanitiser and renderer.
+ */
+export const MAX_NESTING = 64;
+
+/**
  * A small, forgiving HTML parser for article bodies: elements, attributes, text and
  * character references. Comments, doctypes and processing instructions are dropped;
- * unclosed elements close at the end; stray closing tags are ignored. It never throws.
+ * unclosed elements close at the end; stray closing tags are ignored; nesting stops at
+ * `MAX_NESTING`. It never throws.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', name: '#root', attributes: {}, children: [] };
@@ -209,7 +217,7 @@ export function parseHtml(html: string): HtmlNode[] {
       at = found ? at + found.index + found[0].length : length;
       continue;
     }
-    stack.push(element);
+    if (stack.length <= MAX_NESTING) stack.push(element);
   }
   return root.children;
 }
