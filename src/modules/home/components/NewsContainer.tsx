@@ -56,6 +56,7 @@ export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsCon
       initialNumToRender={10}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
+      contentContainerStyle={styles.content}
       ListHeaderComponent={<View style={styles.top} />}
       ListEmptyComponent={emptyView}
       ListFooterComponent={
@@ -72,5 +73,7 @@ export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsCon
 
 const styles = StyleSheet.create({
   top: { paddingTop: 16 },
+  // Keeps the last row clear of the raised middle button of the tab bar.
+  content: { paddingBottom: 32 },
   footer: { height: 70, alignItems: 'center', justifyContent: 'center' },
 });

@@ -55,6 +55,7 @@ export function Vitora() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={5}
+        contentContainerStyle={styles.content}
         ListHeaderComponent={<View style={styles.top} />}
         ListEmptyComponent={
           isLoading ? (
@@ -77,5 +78,7 @@ export function Vitora() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_PALETTE.light.base },
   top: { height: 16 },
+  // Keeps the last row clear of the raised middle button of the tab bar.
+  content: { paddingBottom: 32 },
   loading: { marginTop: 24 },
 });
