@@ -193,6 +193,40 @@ describe('a new advance request', () => {
     expect(await screen.findByText('PaymentRequestAdvance {"isLoadData":true}')).toBeTruthy();
   });
 
+  it('a failed or refused save keeps every value on the lines, and Save can be pressed again', async () => {
+    renderAt(NEW);
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.changeText(screen.getByLabelText('Purpose'), 'site visit');
+    await uploadDocument();
+    fireEvent.press(screen.getByText('Continue'));
+    await fillFirstLine('250');
+
+    const submitPath = url('/v3/payment/advance/submitadvance');
+    server.use(http.post(submitPath, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Data Failed Saved')).toBeTruthy();
+    expect(screen.queryByText('PP Reg No.')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Data Failed Saved')).toBeNull());
+    expect(screen.getByLabelText('Description line 1').props.value).toBe('TICKET TO SURABAYA');
+    expect(screen.getByLabelText('Amount line 1').props.value).toBe('250');
+
+    server.use(
+      http.post(submitPath, () => HttpResponse.json({ status: false, message: 'Budget closed', data: null }), {
+        once: true,
+      }),
+    );
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Budget closed')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Budget closed')).toBeNull());
+
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Data Successfully Saved')).toBeTruthy();
+    expect(submitted).toHaveLength(3);
+    expect(submitted[2]).toEqual(submitted[0]);
+  });
+
   it('keeps the uploaded files of a pick when one of them is refused, and names the one that was not', async () => {
     let count = 0;
     server.use(
