@@ -62,6 +62,19 @@ test('an advance request: validation, save, reopening the draft, submit and the 
   await page.getByRole('button', { name: 'Continue' }).click();
   await form.getByText('Purpose is required').waitFor();
   await form.getByText('Supporting Files is required').waitFor();
+  // The page scrolls to the first message, which lies below the fold of a phone.
+  await page.waitForFunction(
+    () => {
+      const message = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Purpose is required');
+      const box = message?.getBoundingClientRect();
+      // The bottom bar with "Continue" is not part of the scrolled page.
+      const bar = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Continue');
+      const limit = bar?.getBoundingClientRect().top ?? window.innerHeight;
+      return box !== undefined && box.top >= 0 && box.bottom <= limit;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
 
   // When the purpose is typed and a document attached.
   await form.getByLabel('Purpose', { exact: true }).fill('sales visit to bandung');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   FIELD_CHARGED_COMPANY,
@@ -12,6 +12,7 @@ import { AutoCompleteForm } from './AutoCompleteForm';
 import { CapitalInput, Field, FormSelect, LockedValue } from './FormFields';
 import { styles } from './styles';
 import { SupportingFilesComponent } from './SupportingFilesComponent';
+import type { AdvanceRequestErrorBody } from './types';
 import type { AdvanceRequestForm } from './useAdvanceRequestForm';
 
 type Props = {
@@ -20,7 +21,22 @@ type Props = {
   openAttachmentSheet: () => void;
   openImagePreview: (url: string, name: string) => void;
   openDocument: (index: number) => void;
+  /** Where each field with a message of its own sits in the page. */
+  onFieldLayout?: (field: HeaderField, y: number) => void;
 };
+
+export type HeaderField = Exclude<keyof AdvanceRequestErrorBody, 'cards' | 'paidByInformation'>;
+
+/** The header's fields with messages, top to bottom as the page draws them. */
+export const HEADER_FIELDS_IN_ORDER: readonly HeaderField[] = [
+  'selectedChargedCompany',
+  'selectedChargedCostCenter',
+  'paymentTo',
+  'selectedCurrency',
+  'selectedPaidBy',
+  'purpose',
+  'supportingFiles',
+];
 
 function ReadOnly({ label, value }: { label: string; value: string | null }) {
   return (
@@ -39,7 +55,9 @@ export function EmployeeInformationForm({
   openAttachmentSheet,
   openImagePreview,
   openDocument,
+  onFieldLayout,
 }: Props) {
+  const at = (field: HeaderField) => (event: LayoutChangeEvent) => onFieldLayout?.(field, event.nativeEvent.layout.y);
   const { form, setForm, errors, isFormEditable, mode, lists, requestor } = state;
   const headerLocked = !isFormEditable || mode.isFromPageApproval;
   const [isShowPaymentTo, setIsShowPaymentTo] = useState(false);
@@ -63,7 +81,7 @@ export function EmployeeInformationForm({
       <ReadOnly label="Employee Email" value={requestor.EMPLOYEE_EMAIL} />
       <ReadOnly label="Employee Cost Center" value={requestor.COST_CENTER} />
 
-      <Field label="Charging Company *" error={errors.selectedChargedCompany}>
+      <Field label="Charging Company *" error={errors.selectedChargedCompany} onLayout={at('selectedChargedCompany')}>
         <FormSelect
           label="Charging Company"
           options={lists.listOfCompany.data ?? []}
@@ -74,7 +92,11 @@ export function EmployeeInformationForm({
           testID="charging-company"
         />
       </Field>
-      <Field label="Charging Cost Center *" error={errors.selectedChargedCostCenter}>
+      <Field
+        label="Charging Cost Center *"
+        error={errors.selectedChargedCostCenter}
+        onLayout={at('selectedChargedCostCenter')}
+      >
         <FormSelect
           label="Charging Cost Center"
           options={lists.listOfCostCenter.data ?? []}
@@ -86,7 +108,7 @@ export function EmployeeInformationForm({
         />
       </Field>
       {isShowPaymentTo ? (
-        <Field label="Payment to *" error={errors.paymentTo}>
+        <Field label="Payment to *" error={errors.paymentTo} onLayout={at('paymentTo')}>
           {headerLocked ? (
             <LockedValue label="Payment to" value={form.paymentTo} placeholder="Payment To Value" />
           ) : (
@@ -104,7 +126,7 @@ export function EmployeeInformationForm({
           )}
         </Field>
       ) : null}
-      <Field label="Currency *" error={errors.selectedCurrency}>
+      <Field label="Currency *" error={errors.selectedCurrency} onLayout={at('selectedCurrency')}>
         <FormSelect
           label="Currency"
           options={lists.listOfCurrencyValue.data ?? []}
@@ -115,7 +137,7 @@ export function EmployeeInformationForm({
           testID="currency"
         />
       </Field>
-      <Field label="Payment Method *" error={errors.selectedPaidBy}>
+      <Field label="Payment Method *" error={errors.selectedPaidBy} onLayout={at('selectedPaidBy')}>
         <FormSelect
           label="Payment Method"
           options={bankOptions}
@@ -128,7 +150,7 @@ export function EmployeeInformationForm({
           testID="payment-method"
         />
       </Field>
-      <Field label="Purpose *" error={errors.purpose}>
+      <Field label="Purpose *" error={errors.purpose} onLayout={at('purpose')}>
         <CapitalInput
           accessibilityLabel="Purpose"
           placeholder="Purpose Value"
@@ -149,7 +171,7 @@ export function EmployeeInformationForm({
           onChangeText={(remarks) => setForm({ remarks })}
         />
       </Field>
-      <Field label="Supporting Files *" error={errors.supportingFiles}>
+      <Field label="Supporting Files *" error={errors.supportingFiles} onLayout={at('supportingFiles')}>
         <SupportingFilesComponent
           files={form.supportingFiles}
           canAdd={isFormEditable}

@@ -1,17 +1,22 @@
 import type { ReactNode } from 'react';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
 import { SelectField } from '@/modules/da-zurero/shared/components/SelectField';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 
 import { PLACEHOLDER_COLOR, styles } from './styles';
 
-type FieldProps = { label: string; error?: string | null; children: ReactNode };
+type FieldProps = {
+  label: string;
+  error?: string | null;
+  children: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
 
 /** A label, its control and the message under it. */
-export function Field({ label, error, children }: FieldProps) {
+export function Field({ label, error, children, onLayout }: FieldProps) {
   return (
-    <View style={styles.field}>
+    <View style={styles.field} onLayout={onLayout}>
       <Text style={styles.label}>{label}</Text>
       {children}
       {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -18,7 +18,7 @@ import {
 } from './attachments';
 import { BottomButtonContainer } from './BottomButtonContainer';
 import { DetailLinesForm } from './DetailLinesForm';
-import { EmployeeInformationForm } from './EmployeeInformationForm';
+import { EmployeeInformationForm, HEADER_FIELDS_IN_ORDER, type HeaderField } from './EmployeeInformationForm';
 import { getChildrenForBottomSheet } from './ResultLines';
 import {
   ModalConfirmDeleteLines,
@@ -116,6 +116,17 @@ export function RequestEmployeeInformation({ navigation, route }: Props) {
     [host, logUserOrApproverEvent],
   );
 
+  // A header that fails "Continue" brings its first message into view: it may lie below the fold.
+  const scrollRef = useRef<ScrollView>(null);
+  const fieldTops = useRef<Partial<Record<HeaderField, number>>>({});
+  const { errors } = state;
+  useEffect(() => {
+    if (page !== 0) return;
+    const first = HEADER_FIELDS_IN_ORDER.find((field) => errors[field]);
+    const top = first === undefined ? undefined : fieldTops.current[first];
+    if (top !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, top - 8), animated: true });
+  }, [errors, page]);
+
   const documentName = documentIndex >= 0 ? (form.supportingFiles[documentIndex]?.name ?? '') : '';
   const title = mode.isCreateNew ? 'New Request' : 'Review Advance Payment Request';
 
@@ -128,7 +139,7 @@ export function RequestEmployeeInformation({ navigation, route }: Props) {
         </View>
       ) : (
         <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
+          <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
             {page === 0 ? (
               <EmployeeInformationForm
                 state={state}
@@ -136,6 +147,9 @@ export function RequestEmployeeInformation({ navigation, route }: Props) {
                 openAttachmentSheet={() => setIsAttachmentOpen(true)}
                 openImagePreview={(url, name) => setPreview({ open: true, url, name })}
                 openDocument={setDocumentIndex}
+                onFieldLayout={(field, y) => {
+                  fieldTops.current[field] = y;
+                }}
               />
             ) : (
               <DetailLinesForm state={state} />
