@@ -25,10 +25,14 @@ function dateText(date: Date | null): string {
   return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
 }
 
-type Props = { state: AdvanceRequestForm };
+type Props = {
+  state: AdvanceRequestForm;
+  /** Where each line's card sits in the page. */
+  onLineLayout?: (index: number, y: number) => void;
+};
 
 /** The request's lines: one card per line, with copy, delete and "+ New Line". */
-export function DetailLinesForm({ state }: Props) {
+export function DetailLinesForm({ state, onLineLayout }: Props) {
   const { form, setForm, errors, setErrors, isFormEditable, categoryBody, subCategoryBody, logUserOrApproverEvent } =
     state;
   const categories = useCategoryList(categoryBody);
@@ -125,7 +129,12 @@ export function DetailLinesForm({ state }: Props) {
         const lineErrors = errors.cards[index];
         const date = card.activityDate ? toCalendarDay(card.activityDate) : null;
         return (
-          <View key={index} style={styles.card} testID={`line-${index + 1}`}>
+          <View
+            key={index}
+            style={styles.card}
+            testID={`line-${index + 1}`}
+            onLayout={(event) => onLineLayout?.(index, event.nativeEvent.layout.y)}
+          >
             <View style={styles.cardTitleRow}>
               <Text style={styles.cardTitle}>{`Line ${index + 1}`}</Text>
               {isFormEditable ? (

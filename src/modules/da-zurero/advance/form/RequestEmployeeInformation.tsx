@@ -116,16 +116,26 @@ export function RequestEmployeeInformation({ navigation, route }: Props) {
     [host, logUserOrApproverEvent],
   );
 
-  // A header that fails "Continue" brings its first message into view: it may lie below the fold.
+  // A press of Continue, Save or Submit that stops at a message brings the first one into view:
+  // it may lie below the fold, or on a line that is scrolled away.
   const scrollRef = useRef<ScrollView>(null);
   const fieldTops = useRef<Partial<Record<HeaderField, number>>>({});
-  const { errors } = state;
+  const lineTops = useRef<number[]>([]);
+  const { errors, failedChecks } = state;
   useEffect(() => {
-    if (page !== 0) return;
-    const first = HEADER_FIELDS_IN_ORDER.find((field) => errors[field]);
-    const top = first === undefined ? undefined : fieldTops.current[first];
+    if (failedChecks === 0) return;
+    let top: number | undefined;
+    if (page === 0) {
+      const first = HEADER_FIELDS_IN_ORDER.find((field) => errors[field]);
+      top = first === undefined ? undefined : fieldTops.current[first];
+    } else {
+      const first = errors.cards.findIndex((line) => line && Object.values(line).some((message) => message));
+      top = first < 0 ? undefined : lineTops.current[first];
+    }
     if (top !== undefined) scrollRef.current?.scrollTo({ y: Math.max(0, top - 8), animated: true });
-  }, [errors, page]);
+    // Only a new failed press scrolls; later edits of the messages leave the page where it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failedChecks]);
 
   const documentName = documentIndex >= 0 ? (form.supportingFiles[documentIndex]?.name ?? '') : '';
   const title = mode.isCreateNew ? 'New Request' : 'Review Advance Payment Request';
@@ -152,7 +162,12 @@ export function RequestEmployeeInformation({ navigation, route }: Props) {
                 }}
               />
             ) : (
-              <DetailLinesForm state={state} />
+              <DetailLinesForm
+                state={state}
+                onLineLayout={(index, y) => {
+                  lineTops.current[index] = y;
+                }}
+              />
             )}
           </ScrollView>
           <BottomButtonContainer state={state} isUploading={isUploading} />

@@ -187,6 +187,8 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
   const [isPaymentMethodStale, setIsPaymentMethodStale] = useState(false);
 
   const [errors, setErrors] = useState<AdvanceRequestErrorBody>(CLEAN_ERROR_BODY);
+  /** Counts the presses of Continue, Save or Submit that stopped at a message, so the screen can show it. */
+  const [failedChecks, setFailedChecks] = useState(0);
   const [result, setResult] = useState<ResultSheetState>(CLOSED_RESULT);
   const [isBusy, setIsBusy] = useState(false);
   const sending = useRef(false);
@@ -519,6 +521,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
       setPage(1);
     } else {
       console.error(`Error while continue to lines form: ${Object.values(headerErrors).filter(Boolean).join(', ')}`);
+      setFailedChecks((count) => count + 1);
     }
   }, [isReadOnly]);
 
@@ -576,6 +579,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
       const lineErrors = validateLines(current.cards);
       if (lineErrors) {
         setErrors((errors) => ({ ...errors, cards: lineErrors }));
+        setFailedChecks((count) => count + 1);
         return;
       }
       setErrors(CLEAN_ERROR_BODY);
@@ -642,6 +646,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
     setSubCategoryBody,
     errors,
     setErrors,
+    failedChecks,
     result,
     showResult,
     isBusy,
