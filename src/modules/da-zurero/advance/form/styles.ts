@@ -55,6 +55,11 @@ export const styles = StyleSheet.create({
     height: 30,
     alignItems: 'center',
     justifyContent: 'center',
+    // A light disc keeps the mark readable over any picture.
+    borderRadius: 15,
+    backgroundColor: palette.base,
+    borderWidth: 1,
+    borderColor: palette.gray_gray_300,
   },
   card: { borderWidth: 1, borderColor: palette.gray_gray_100, borderRadius: 10, padding: 12, gap: 12 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
