@@ -172,6 +172,7 @@ export function DetailLinesForm({ state, onLineLayout }: Props) {
                 options={card.listActivityDetail}
                 value={card.activityDetail}
                 placeholder="Select Activity Detail"
+                minHeight={110}
                 locked={locked}
                 onChange={(option) => chooseActivity(option, index)}
               />

@@ -143,6 +143,7 @@ export function EmployeeInformationForm({
           options={bankOptions}
           value={form.selectedPaidBy}
           placeholder="Select Paid By"
+          minHeight={70}
           locked={!isFormEditable}
           onChange={(option) =>
             setForm({ selectedPaidBy: String(option.value), paidByInformation: option.data ?? null })

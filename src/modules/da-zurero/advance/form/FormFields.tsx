@@ -25,7 +25,18 @@ export function Field({ label, error, children, onLayout }: FieldProps) {
 }
 
 /** A read-only box: a locked field. */
-export function LockedValue({ value, placeholder, label }: { value: string; placeholder: string; label: string }) {
+export function LockedValue({
+  value,
+  placeholder,
+  label,
+  minHeight,
+}: {
+  value: string;
+  placeholder: string;
+  label: string;
+  /** A taller box whose text wraps, for long labels. */
+  minHeight?: number;
+}) {
   return (
     <TextInput
       accessibilityLabel={label}
@@ -33,7 +44,8 @@ export function LockedValue({ value, placeholder, label }: { value: string; plac
       value={value}
       placeholder={placeholder}
       placeholderTextColor={PLACEHOLDER_COLOR}
-      style={[styles.input, styles.locked]}
+      multiline={minHeight !== undefined}
+      style={[styles.input, styles.locked, minHeight !== undefined && { minHeight }]}
     />
   );
 }
@@ -47,6 +59,8 @@ type FormSelectProps<T extends LookupOption> = {
   locked?: boolean;
   searchable?: boolean;
   testID?: string;
+  /** Drawn taller, so that a long label shows on several lines. */
+  minHeight?: number;
 };
 
 /** A drop-down that turns into a read-only box with the chosen label when locked. */
@@ -59,11 +73,12 @@ export function FormSelect<T extends LookupOption>({
   locked = false,
   searchable = true,
   testID,
+  minHeight,
 }: FormSelectProps<T>) {
   if (locked) {
     const chosen = options.find((option) => String(option.value) === String(value ?? ''));
     const text = chosen?.label ?? (value === null || value === undefined ? '' : String(value));
-    return <LockedValue label={label} value={text} placeholder={placeholder} />;
+    return <LockedValue label={label} value={text} placeholder={placeholder} minHeight={minHeight} />;
   }
   return (
     <SelectField
@@ -75,6 +90,7 @@ export function FormSelect<T extends LookupOption>({
       maxListHeight={200}
       accessibilityLabel={label}
       testID={testID}
+      fieldMinHeight={minHeight}
     />
   );
 }

@@ -20,6 +20,8 @@ export type SelectFieldProps<T extends SelectOption> = {
   /** Name of the field for assistive technology. */
   accessibilityLabel: string;
   testID?: string;
+  /** A taller field whose chosen label wraps onto several lines instead of being cut. */
+  fieldMinHeight?: number;
 };
 
 const palette = COLOR_PALETTE.light;
@@ -36,6 +38,7 @@ export function SelectField<T extends SelectOption>({
   maxListHeight = 200,
   accessibilityLabel,
   testID = 'select',
+  fieldMinHeight,
 }: SelectFieldProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const [query, setQuery] = useState('');
@@ -76,9 +79,16 @@ export function SelectField<T extends SelectOption>({
         accessibilityState={{ expanded: isOpen }}
         accessibilityValue={{ text: chosen?.label ?? placeholder }}
         onPress={toggle}
-        style={[styles.field, isOpen && styles.fieldOpen]}
+        style={[
+          styles.field,
+          fieldMinHeight !== undefined && { minHeight: fieldMinHeight, paddingVertical: 8 },
+          isOpen && styles.fieldOpen,
+        ]}
       >
-        <Text style={[styles.fieldText, !chosen && styles.placeholder]} numberOfLines={1}>
+        <Text
+          style={[styles.fieldText, !chosen && styles.placeholder]}
+          numberOfLines={fieldMinHeight === undefined ? 1 : 4}
+        >
           {chosen?.label ?? placeholder}
         </Text>
         <MaterialCommunityIcons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={palette.neutral_500} />
