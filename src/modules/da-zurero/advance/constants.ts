@@ -37,6 +37,9 @@ export const ACTION_SAVE_PAYMENT_EXPENSE = 'SAVE_PAYMENT_EXPENSE';
 export const ACTION_SUBMIT_PAYMENT_EXPENSE = 'SUBMIT_PAYMENT_EXPENSE';
 export const ACTION_SAVE_PAYMENT_ADVANCE = 'SAVE_PAYMENT_ADVANCE';
 export const ACTION_SUBMIT_PAYMENT_ADVANCE = 'SUBMIT_PAYMENT_ADVANCE';
+/** A saved request that could not be loaded: closing the sheet leaves the form. */
+export const ACTION_LOAD_PAYMENT_ADVANCE = 'LOAD_PAYMENT_ADVANCE';
+export const LOAD_PAYMENT_ADVANCE_FAILED = 'The request could not be loaded. Please try again.';
 
 // Header form field keys, handed with a changed value to a header form's change-by-field handler.
 export const FIELD_CHARGED_COMPANY = 'CHARGED_COMPANY';

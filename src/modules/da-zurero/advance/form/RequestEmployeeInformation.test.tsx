@@ -475,6 +475,21 @@ describe('a saved request', () => {
     });
   }
 
+  it.each([
+    ['the header', '/v3/payment/advance/header-detail'],
+    ['the lines', '/v3/payment/advance/line-detail'],
+  ])('says so when %s of a saved request cannot be loaded, and leaves the form', async (_, path) => {
+    const draft = seedDraft();
+    server.use(http.get(url(path), () => new HttpResponse(null, { status: 500 })));
+    renderAt({ isCreateNew: false, advanceRequestData: { headerId: draft.HEADER_ID, isEditable: true } }, true);
+    fireEvent.press(await screen.findByText('Start screen'));
+    expect(await screen.findByText('The request could not be loaded. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Start screen')).toBeTruthy();
+    expect(screen.queryByText('Review Advance Payment Request')).toBeNull();
+    expect(submitted).toHaveLength(0);
+  });
+
   it('reopens a draft as it was saved, and sends removed lines and files marked for deletion', async () => {
     const draft = seedDraft();
     renderAt({ isCreateNew: false, advanceRequestData: { headerId: draft.HEADER_ID, isEditable: true } });

@@ -5,7 +5,9 @@ import { SESSION_KEYS } from '@/app/sessionKeys';
 import {
   ACTION_SAVE_PAYMENT_ADVANCE,
   ACTION_SUBMIT_PAYMENT_ADVANCE,
+  ACTION_LOAD_PAYMENT_ADVANCE,
   ACTION_SUPPORTING_FILES,
+  LOAD_PAYMENT_ADVANCE_FAILED,
   BUTTON_SAVE,
   BUTTON_SUBMIT,
   CURRENCY_IDR,
@@ -235,6 +237,18 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
   useEffect(() => {
     let alive = true;
     let lineBase: SubCategoryQuery = { companyId: null, costCenter: null, categoryId: null };
+    // A saved request that does not arrive is said so, instead of showing an empty form to save over it.
+    const showLoadFailure = (message?: string) => {
+      if (!alive) return;
+      setResult((current) => ({
+        ...current,
+        actionKind: ACTION_LOAD_PAYMENT_ADVANCE,
+        isSuccess: false,
+        title: message || LOAD_PAYMENT_ADVANCE_FAILED,
+        isVisible: true,
+        showLines: false,
+      }));
+    };
     const loadHeader = async (headerId: number | string) => {
       try {
         const answer = await GetAdvancePaymentHeader(headerId);
@@ -263,9 +277,12 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           loadedFiles.current = values.supportingFiles ?? [];
           if (isFromPageApproval) setRequestor((current) => requestorOfHeader(current, header));
           setForm(values);
+        } else if (answer?.status !== true) {
+          showLoadFailure(answer?.message);
         }
       } catch (error) {
         console.error(`Error while get advance payment header data: ${errorMessage(error)}`);
+        showLoadFailure();
       } finally {
         if (alive) setIsHeaderLoaded(true);
       }
@@ -289,9 +306,12 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
               ),
             }));
           }
+        } else {
+          showLoadFailure(answer?.message);
         }
       } catch (error) {
         console.error(`Error while get advance payment lines data: ${errorMessage(error)}`);
+        showLoadFailure();
       }
     };
     const init = async () => {
@@ -616,6 +636,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           },
     );
     if (leaves) navigation.leaveWithReload(isFromPageApproval ? 'PaymentRequestApproval' : 'PaymentRequestAdvance');
+    if (actionKind === ACTION_LOAD_PAYMENT_ADVANCE) navigation.goBack();
   }, [isFromPageApproval, navigation, result]);
 
   const handleBackFunction = useCallback(() => {
