@@ -4,24 +4,16 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openAdvanceDashboard as goToAdvanceDashboard, seedSignedIn } from './flows';
+import { openAdvanceDashboard as goToAdvanceDashboard, signedInSessions } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
-let session: AppSession | undefined;
+const sessions = signedInSessions(startAppSession);
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+afterEach(() => sessions.closeAll());
 
 /** A fresh app session, signed in as the employee, on the advance dashboard. */
-async function openAdvanceDashboard(email: string): Promise<AppSession> {
-  const app = await startAppSession();
-  session = app;
-  await seedSignedIn(app, email);
-  await app.open();
-  await goToAdvanceDashboard(app);
-  return app;
+function openAdvanceDashboard(email: string): Promise<AppSession> {
+  return sessions.open(email, goToAdvanceDashboard);
 }
 
 /** The card of one request, found by its number. */

@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { openDaZureroMenu, seedSignedIn } from './flows';
+import { openDaZureroMenu, signedInSessions } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
 const NOT_AUTHORISED = 'You Are Not Authorized to Access This Screen';
 
-let session: AppSession | undefined;
+const sessions = signedInSessions(startAppSession);
 
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+afterEach(() => sessions.closeAll());
 
 /** A fresh app session, signed in as the employee, on the DA Zurero menu. */
-async function openDaZurero(email: string): Promise<AppSession> {
-  const app = await startAppSession();
-  session = app;
-  await seedSignedIn(app, email);
-  await app.open();
-  await openDaZureroMenu(app);
-  return app;
+function openDaZurero(email: string): Promise<AppSession> {
+  return sessions.open(email, openDaZureroMenu);
 }
 
 test('the DA Zurero menu lists the entries the sample gateway offers and opens one', async () => {

@@ -52,3 +52,25 @@ export async function openAdvanceDashboard(app: AppSession): Promise<void> {
   await menu.getByRole('button', { name: 'Advance', exact: true }).click({ timeout: 15_000 });
   await page.getByTestId('screen-PaymentRequestAdvance').waitFor({ state: 'visible', timeout: 10_000 });
 }
+
+/**
+ * Browser tests that open a fresh app session per test: `open` starts one signed in as the
+ * employee and walks it to a screen; `closeAll` (in `afterEach`) ends what the test opened.
+ */
+export function signedInSessions(startSession: () => Promise<AppSession>) {
+  let current: AppSession | undefined;
+  return {
+    async open(email: string, walk: (app: AppSession) => Promise<void>): Promise<AppSession> {
+      const app = await startSession();
+      current = app;
+      await seedSignedIn(app, email);
+      await app.open();
+      await walk(app);
+      return app;
+    },
+    async closeAll(): Promise<void> {
+      await current?.close();
+      current = undefined;
+    },
+  };
+}
