@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logFirebaseEvent, type AnalyticsEventName } from '@/analytics';
-import { SESSION_KEYS } from '@/app/sessionKeys';
 import {
   ACTION_SAVE_PAYMENT_ADVANCE,
   ACTION_SUBMIT_PAYMENT_ADVANCE,
@@ -48,7 +47,7 @@ import {
   EMPTY_EMPLOYEE_DETAIL,
   type EmployeeDetailData,
 } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
-import { keyValueStore } from '@/platform/storage';
+import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
 import { errorMessage } from '@/utils/errorMessage';
 
 import {
@@ -129,12 +128,6 @@ async function withLoadedActivities(line: AdvanceFormLine, base: SubCategoryQuer
 }
 
 export const ONLY_LINE_WARNING = 'You have at least 1 line to submit Advance Payment';
-
-function parseEmployee(text: string): EmployeeDetailData | null {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  return { ...EMPTY_EMPLOYEE_DETAIL, ...(value as Partial<EmployeeDetailData>) };
-}
 
 /** The state, rules and operations of the advance request form. */
 export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: AdvanceFormNavigation) {
@@ -316,25 +309,13 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
     };
     const init = async () => {
       try {
-        let stored: string | null = null;
-        try {
-          stored = await keyValueStore.getItem(SESSION_KEYS.DAZureroEmployeeDetailData);
-        } catch (error) {
-          console.error(`Error while get employee detail data (DAZureroEmployeeDetailData): ${errorMessage(error)}`);
-        }
-        if (stored && alive) {
-          try {
-            const employee = parseEmployee(stored);
-            if (employee) {
-              setUserLogin(employee.EMPLOYEE_EMAIL ?? '');
-              if (!isFromPageApproval) {
-                requestorRef.current = employee;
-                setRequestor(employee);
-                applyNewRequestDefaults(employee);
-              }
-            }
-          } catch (error) {
-            console.error(`Error while get employee detail value: ${errorMessage(error)}`);
+        const employee = await readStoredEmployeeDetail();
+        if (employee && alive) {
+          setUserLogin(employee.EMPLOYEE_EMAIL ?? '');
+          if (!isFromPageApproval) {
+            requestorRef.current = employee;
+            setRequestor(employee);
+            applyNewRequestDefaults(employee);
           }
         }
         if (alive) setIsInitialising(false);
