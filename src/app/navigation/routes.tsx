@@ -7,6 +7,11 @@ import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 import { DetailNews } from '@/modules/home/DetailNews';
 import { MainNavigator } from '@/modules/home/MainNavigator';
+import { Bupot } from '@/modules/hr/payslip/Bupot';
+import { EPayslip } from '@/modules/hr/payslip/EPayslip';
+import { EmployeeStatement } from '@/modules/hr/statements/EmployeeStatement';
+import { EmployeeStatementDocViewer } from '@/modules/hr/statements/EmployeeStatementDocViewer';
+import { EmployeeStatementNonVN } from '@/modules/hr/statements/EmployeeStatementNonVN';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { Profile } from '@/modules/profile/Profile';
 import { VitoraWebView } from '@/modules/vitora/VitoraWebView';
@@ -64,7 +69,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'DetailEvent', component: placeholder('DetailEvent', 'Detail Event'), options: hiddenShared },
   { name: 'Profile', component: Profile, options: hidden },
   { name: 'VitoraWebView', component: VitoraWebView, options: hiddenShared },
-  { name: 'ePayslip', component: placeholder('ePayslip', 'e-Payslip Request'), options: hidden },
+  { name: 'ePayslip', component: EPayslip, options: hidden },
   { name: 'MenuList', component: CardMenuList, options: hidden },
   { name: 'CardRequest', component: placeholder('CardRequest', 'New Card Request'), options: hidden },
   { name: 'CardUpdateLimit', component: placeholder('CardUpdateLimit', 'Update Card Limit Request'), options: hidden },
@@ -89,20 +94,12 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: placeholder('PaymentRequestApproval', 'Payment Request Approval'),
     options: hidden,
   },
-  { name: 'Bupot', component: placeholder('Bupot', 'Bukti Potong Request'), options: hidden },
+  { name: 'Bupot', component: Bupot, options: hidden },
   { name: 'VyraChatbot', component: placeholder('VyraChatbot', 'Vyra Chatbot'), options: hidden },
   { name: 'VyraTopicSelection', component: placeholder('VyraTopicSelection', 'Vyra Chatbot'), options: hidden },
   { name: 'TarsiSurvey', component: placeholder('TarsiSurvey', 'Survey'), options: hidden },
-  {
-    name: 'EmployeeStatement',
-    component: placeholder('EmployeeStatement', 'Perjanjian Kerja Bersama'),
-    options: hidden,
-  },
-  {
-    name: 'EmployeeStatementNonVN',
-    component: placeholder('EmployeeStatementNonVN', 'Peraturan Perusahaan'),
-    options: hidden,
-  },
+  { name: 'EmployeeStatement', component: EmployeeStatement, options: hidden },
+  { name: 'EmployeeStatementNonVN', component: EmployeeStatementNonVN, options: hidden },
   {
     name: 'PaymentRequestLoyalty',
     component: placeholder('PaymentRequestLoyalty', 'Payment Cards Realization'),
@@ -117,5 +114,5 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: placeholder('RealizationApproval', 'Realization Approval'),
     options: hidden,
   },
-  { name: 'EmployeeStatementDocViewer', component: placeholder('EmployeeStatementDocViewer'), options: hidden },
+  { name: 'EmployeeStatementDocViewer', component: EmployeeStatementDocViewer, options: hidden },
 ];

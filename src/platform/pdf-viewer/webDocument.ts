@@ -1,0 +1,52 @@
+/**
+ * pdf.js in the page. This module is reached only through `import()`, so the library lands in a
+ * chunk of its own that loads when a document is first shown.
+ *
+ * The parser runs on the page's own thread: its module is handed to pdf.js as the main-thread
+ * worker, so no worker script is loaded from anywhere (the page's script policy allows its own
+ * scripts only) and nothing is evaluated from strings. Pages are drawn to canvases without their
+ * link layer, so links in a document cannot be followed.
+ */
+import { getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
+import * as pdfWorker from 'pdfjs-dist/build/pdf.worker.mjs';
+
+(globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = pdfWorker;
+
+export type LoadedPdf = {
+  numPages: number;
+  /** Draws one page (from 1) onto the canvas at `cssWidth` points wide, sharp at the screen's pixel ratio. */
+  renderPage(pageNumber: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  destroy(): void;
+};
+
+export async function openPdf(uri: string): Promise<LoadedPdf> {
+  // The browser verifies the server's certificate; `no-store` neither reads nor writes its cache.
+  const response = await fetch(uri, { cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer' });
+  if (!response.ok) throw new Error(`The document server answered ${response.status}`);
+  const data = new Uint8Array(await response.arrayBuffer());
+  const pdf: PDFDocumentProxy = await getDocument({
+    data,
+    isEvalSupported: false,
+    enableXfa: false,
+    useSystemFonts: true,
+  }).promise;
+  return {
+    numPages: pdf.numPages,
+    async renderPage(pageNumber, canvas, cssWidth) {
+      const page = await pdf.getPage(pageNumber);
+      const scale = cssWidth / page.getViewport({ scale: 1 }).width;
+      const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+      const viewport = page.getViewport({ scale: scale * ratio });
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      canvas.style.width = `${Math.floor(cssWidth)}px`;
+      canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      const canvasContext = canvas.getContext('2d');
+      if (!canvasContext) throw new Error('The browser cannot draw on a canvas');
+      await page.render({ canvas, canvasContext, viewport }).promise;
+    },
+    destroy() {
+      void pdf.destroy();
+    },
+  };
+}
