@@ -74,3 +74,15 @@ export function signedInSessions(startSession: () => Promise<AppSession>) {
     },
   };
 }
+
+/** From the home tabs through "Lainnya" to the screen of one of its entries. */
+export async function openFromMoreSheet(app: AppSession, entry: string): Promise<void> {
+  const { page } = app;
+  const moreTab = page.getByRole('button', { name: 'Lainnya' });
+  await moreTab.waitFor({ state: 'visible', timeout: 20_000 });
+  const row = page.getByTestId('more-sheet').getByRole('button', { name: entry });
+  await row.waitFor({ state: 'attached', timeout: 10_000 });
+  await moreTab.click();
+  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await row.click();
+}

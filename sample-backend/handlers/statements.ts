@@ -65,8 +65,8 @@ export function statementsHandlers({ main }: HandlerContext): HttpHandler[] {
       return reply('Ok', '', statementRecord(statement, documentUrl(mediaUrl)));
     }),
 
-    // The documents are read by the app's PDF view straight from their address: no headers, and
-    // readable from the web build's origin.
+    // The documents are read by the app's PDF view straight from their address, without headers;
+    // the server's CORS header (on every answer) lets the web build's origin read them.
     main.get('/media/statements/:name', 'open', ({ params }) => {
       const id = String(params.name).replace(/\.pdf$/, '');
       const document = STATEMENT_DOCUMENTS[id];
@@ -83,7 +83,6 @@ export function statementsHandlers({ main }: HandlerContext): HttpHandler[] {
           'Content-Type': 'application/pdf',
           'Content-Disposition': `inline; filename="${id}.pdf"`,
           'Cache-Control': 'no-store',
-          'Access-Control-Allow-Origin': '*',
         },
       });
     }),

@@ -40,8 +40,9 @@ function pageContent(page: PdfPage, pageNumber: number, pageCount: number, title
   const text = (x: number, y: number, size: number, font: 'F1' | 'F2', value: string) =>
     commands.push(`BT /${font} ${size} Tf ${x} ${y} Td (${escapeText(value)}) Tj ET`);
   // A red band across the top, as on the company's documents.
-  commands.push('0.702 0.137 0.09 rg', `0 ${PAGE_HEIGHT - 28} ${PAGE_WIDTH} 28 re f`, '0 0 0 rg');
+  commands.push('0.702 0.137 0.09 rg', `0 ${PAGE_HEIGHT - 28} ${PAGE_WIDTH} 28 re f`, '1 1 1 rg');
   text(MARGIN, PAGE_HEIGHT - 19, 9, 'F2', title.toUpperCase());
+  commands.push('0 0 0 rg');
   let y = PAGE_HEIGHT - 80;
   text(MARGIN, y, 16, 'F2', page.heading);
   y -= 30;

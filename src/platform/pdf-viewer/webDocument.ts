@@ -29,6 +29,8 @@ export async function openPdf(uri: string): Promise<LoadedPdf> {
     isEvalSupported: false,
     enableXfa: false,
     useSystemFonts: true,
+    // Errors only: the parser running on the page's own thread is intended, not worth a warning.
+    verbosity: 0,
   }).promise;
   return {
     numPages: pdf.numPages,

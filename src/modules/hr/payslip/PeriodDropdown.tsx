@@ -32,7 +32,7 @@ export function PeriodDropdown({ options, value, onChange, accessibilityLabel }:
         onPress={() => setIsOpen((open) => !open)}
         style={[styles.field, isOpen && styles.fieldOpen]}
       >
-        <Text style={styles.fieldText} numberOfLines={1}>
+        <Text testID="period-dropdown-label" style={styles.fieldText} numberOfLines={1}>
           {chosen?.label ?? ''}
         </Text>
         <MaterialCommunityIcons name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color={palette.gray_500} />
