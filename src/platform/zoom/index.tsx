@@ -27,7 +27,7 @@ export function ZoomableView({
 }: ZoomableViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const zoom = useSharedValue(clampZoom(initialZoom, minZoom, maxZoom));
-  const zoomAtStart = useSharedValue(zoom.value);
+  const zoomAtStart = useSharedValue(clampZoom(initialZoom, minZoom, maxZoom));
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const xAtStart = useSharedValue(0);

@@ -76,6 +76,7 @@ export function BookPagePortrait<T>({
   useImperativeHandle(ref, () => ({ turnPage }));
 
   const pan = Gesture.Pan()
+    .withTestId('book-pan')
     .enabled(enabled && !isAnimating)
     .activeOffsetX([-ACTIVATION_OFFSET, ACTIVATION_OFFSET])
     .onStart(() => {

@@ -10,7 +10,7 @@ import { MagazinesContainer } from '../components/MagazinesContainer';
 export function EMagazine() {
   const [searchKey, setSearchKey] = useState('');
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-eMagazine">
       <CustomHeader
         HeaderTitle="Velmora News (e-Magazine)"
         isBackEnabled

@@ -32,7 +32,7 @@ export function MagazineViewer({ route }: RootScreenProps<'MagazineViewer'>) {
   const onFlippedEnd = useCallback((index: number) => setCounter(index + 1), []);
 
   const spinner = (
-    <View style={styles.centre} testID="magazine-loading">
+    <View style={styles.centre} testID="magazine-viewer-loading">
       <ActivityIndicator size="large" color={COLOR_PALETTE.light.primary_500} />
     </View>
   );
@@ -61,7 +61,7 @@ export function MagazineViewer({ route }: RootScreenProps<'MagazineViewer'>) {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-MagazineViewer">
       <CustomHeader HeaderTitle={headerTitle} isBackEnabled isSearchEnabled={false} isHistoryEnabled={false} />
       <View style={styles.gestureArea}>{body}</View>
     </View>

@@ -66,7 +66,7 @@ export function MagazinesContainer({ limit, isInfiniteScrollable, searchKey }: M
       ListFooterComponent={
         failureView ??
         (showsFooter ? (
-          <View style={styles.footer} testID="magazine-loading">
+          <View style={styles.footer} testID="magazine-list-loading">
             <ActivityIndicator size="large" color={COLOR_PALETTE.light.primary_500} />
           </View>
         ) : null)

@@ -198,7 +198,7 @@ export function FlipBook<T>({
   const isLast = state.pageIndex >= lastIndex;
 
   const pageArea = (
-    <View style={[styles.clip, { width: bookSize.width, height: bookSize.height }]}>
+    <View style={[styles.clip, { width: bookSize.width, height: bookSize.height }]} testID="flip-book-pages">
       {state.next ? (
         <View pointerEvents="none" style={[getPageStyle(), styles.clip, styles.beneath]}>
           <View style={getPageStyle()}>{renderPage(state.next.right)}</View>
@@ -235,7 +235,7 @@ export function FlipBook<T>({
 
   return (
     <View style={styles.fill} testID="flip-book">
-      <View style={styles.area} onLayout={onAreaLayout}>
+      <View style={styles.area} onLayout={onAreaLayout} testID="flip-book-area">
         {isIos ? (
           <ScrollZoomArea
             style={styles.fill}
