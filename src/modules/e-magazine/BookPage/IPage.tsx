@@ -25,7 +25,15 @@ export type IPageProps<T> = {
  * One turning page: the part not yet turned (the base) and the turned-over flap that shows the
  * back of the page with its three shadows. Every size follows the angle on the UI side.
  */
-export function IPage<T>({ right, page, angle, containerWidth, containerSize, getPageStyle, renderPage }: IPageProps<T>) {
+export function IPage<T>({
+  right,
+  page,
+  angle,
+  containerWidth,
+  containerSize,
+  getPageStyle,
+  renderPage,
+}: IPageProps<T>) {
   const [visible, setVisible] = useState(right);
   useEffect(() => {
     if (right) return undefined;

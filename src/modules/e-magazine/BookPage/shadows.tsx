@@ -29,7 +29,9 @@ export function BackShadow({ degrees, width }: ShadowProps) {
 export function FrontShadow({ degrees, width, height }: ShadowProps) {
   const outer = useAnimatedStyle(() => ({ opacity: layerValues(degrees.get(), width).frontShadowOpacity }));
   const inner = useAnimatedStyle(() => ({
-    transform: transformOrigin(-FRONT_SHADOW_WIDTH / 2, 0, [{ scaleX: layerValues(degrees.get(), width).frontShadowStretch }]),
+    transform: transformOrigin(-FRONT_SHADOW_WIDTH / 2, 0, [
+      { scaleX: layerValues(degrees.get(), width).frontShadowStretch },
+    ]),
   }));
   return (
     <Animated.View pointerEvents="none" style={[styles.front, { height }, outer]}>

@@ -97,7 +97,9 @@ describe('EMagazine', () => {
     await signIn();
     magazineStateOf(backend.db).failingPages.set(1, 'error');
     renderList();
-    expect(await screen.findByText('Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.'),
+    ).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
     expect(logLines()).toContain('gagal! status 500');
     expect(JSON.stringify(logLines())).not.toMatch(/Bearer|authorization/i);

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -7,13 +7,10 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { LoadFailure } from '@/components/LoadFailure';
 import { COLOR_PALETTE } from '@/theme/palette';
 
-import type { FlipBookProps } from '../components/FlipBook';
+import { loadFlipBook } from './flipBookChunk';
 import { useMagazinePages } from './useMagazinePages';
 
-// The page-flip book, with its gestures and animations, loads when a magazine is first opened.
-const FlipBook = lazy<ComponentType<FlipBookProps<string>>>(() =>
-  import('../components/FlipBook').then((module) => ({ default: module.FlipBook })),
-);
+const FlipBook = lazy(loadFlipBook);
 
 /** Shown in place of the book when the magazine cannot be downloaded or read. */
 export const MAGAZINE_FAILED_MESSAGE = 'Majalah tidak dapat dibuka. Periksa koneksi Anda lalu coba lagi.';

@@ -71,7 +71,12 @@ describe('loading a magazine', () => {
       'download',
       'Download error: The server answered with status 404',
     ],
-    ['an HTML page arrives with 200', { status: 200, body: HTML }, 'not-pdf', 'Download error: the answer is not a PDF'],
+    [
+      'an HTML page arrives with 200',
+      { status: 200, body: HTML },
+      'not-pdf',
+      'Download error: the answer is not a PDF',
+    ],
   ])('stops when %s, before any rendering', async (_, served, step, line) => {
     const { files } = fakeFiles(served);
     const renderer = fakeRenderer('pages');
@@ -97,7 +102,9 @@ describe('loading a magazine', () => {
     stuck.files.deleteFile = async () => {
       throw new Error('busy');
     };
-    await expect(loadMagazine({ files: stuck.files, renderer: fakeRenderer('pages') }, 123, 'u')).resolves.toMatchObject({
+    await expect(
+      loadMagazine({ files: stuck.files, renderer: fakeRenderer('pages') }, 123, 'u'),
+    ).resolves.toMatchObject({
       kind: 'ready',
     });
     expect(log).toHaveBeenCalledWith('Error deleting existing file: busy');

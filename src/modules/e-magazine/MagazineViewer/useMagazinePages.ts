@@ -6,9 +6,7 @@ import { pdfPageRenderer, type PdfPageImage } from '@/platform/pdf-pages';
 import { loadMagazine, type MagazineSources } from './loadMagazine';
 
 export type MagazinePagesState =
-  | { kind: 'loading' }
-  | { kind: 'failed'; retry: () => void }
-  | { kind: 'ready'; pages: string[] };
+  { kind: 'loading' } | { kind: 'failed'; retry: () => void } | { kind: 'ready'; pages: string[] };
 
 const DEVICE_SOURCES: MagazineSources = { files: documentFiles, renderer: pdfPageRenderer };
 
@@ -22,9 +20,9 @@ export function useMagazinePages(
   pdfSourceUri: string,
   sources: MagazineSources = DEVICE_SOURCES,
 ): MagazinePagesState {
-  const [state, setState] = useState<{ kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; pages: PdfPageImage[] }>(
-    { kind: 'loading' },
-  );
+  const [state, setState] = useState<
+    { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; pages: PdfPageImage[] }
+  >({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const shown = useRef<PdfPageImage[]>([]);
   const sourcesRef = useRef(sources);

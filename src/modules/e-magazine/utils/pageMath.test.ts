@@ -33,11 +33,14 @@ describe('where a released page snaps to', () => {
     [250, 0, true, 400, -1], // nearer the previous page: back
     [300, 400, false, 0, 0], // no previous page: a drag to the right stays
     [-250, 0, false, -400, 1],
-  ])('x = %p, velocity %p, previous page %p: snaps to %p (direction %p)', (x, velocity, hasPrevious, snap, direction) => {
-    const point = snapPoint(x, velocity, snapPointsFor(W, hasPrevious));
-    expect(point).toBe(snap);
-    expect(directionOfSnap(point)).toBe(direction);
-  });
+  ])(
+    'x = %p, velocity %p, previous page %p: snaps to %p (direction %p)',
+    (x, velocity, hasPrevious, snap, direction) => {
+      const point = snapPoint(x, velocity, snapPointsFor(W, hasPrevious));
+      expect(point).toBe(snap);
+      expect(directionOfSnap(point)).toBe(direction);
+    },
+  );
 });
 
 describe('how long a released turn lasts', () => {

@@ -1,5 +1,22 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ScrollZoomArea, ZoomableView } from '@/platform/zoom';
 import { COLOR_PALETTE } from '@/theme/palette';
@@ -85,10 +102,7 @@ export function FlipBook<T>({
     [],
   );
 
-  const bookSize = useMemo(
-    () => fitBookSize(area, pageSize, state.initialized),
-    [area, pageSize, state.initialized],
-  );
+  const bookSize = useMemo(() => fitBookSize(area, pageSize, state.initialized), [area, pageSize, state.initialized]);
 
   // The page list is built again whenever the items change, keeping the page while it still exists.
   useEffect(() => {
@@ -285,11 +299,7 @@ function BookButton({ label, disabled, dimmedLook, onPress }: BookButtonProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        greyed && styles.buttonGrey,
-        (disabled || pressed) && styles.dimmed,
-      ]}
+      style={({ pressed }) => [styles.button, greyed && styles.buttonGrey, (disabled || pressed) && styles.dimmed]}
     >
       <Text style={[styles.buttonLabel, greyed && styles.buttonLabelGrey]}>{label}</Text>
     </Pressable>

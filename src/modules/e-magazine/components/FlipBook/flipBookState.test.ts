@@ -5,8 +5,14 @@ describe('fitting the book', () => {
   const page = { width: 400, height: 600 };
 
   it.each([
-    [{ width: 360, height: 700 }, { width: 360, height: 540 }],
-    [{ width: 360, height: 480 }, { width: 320, height: 480 }],
+    [
+      { width: 360, height: 700 },
+      { width: 360, height: 540 },
+    ],
+    [
+      { width: 360, height: 480 },
+      { width: 320, height: 480 },
+    ],
   ])('a 400 × 600 page in %p gives %p', (area, book) => {
     const size = fitBookSize(area, page, true);
     expect(size.width).toBeCloseTo(book.width);
