@@ -1,17 +1,10 @@
+import { connectionProblemText } from '@/api/problemText';
+
 import type { MagazineProblem } from '../types';
 
 /** What to tell the reader when the magazines could not be listed. */
 export function magazineProblemText(problem: MagazineProblem): string {
-  switch (problem.kind) {
-    case 'timeout':
-      return 'Waktu permintaan habis. Periksa koneksi Anda lalu coba lagi.';
-    case 'cannot-connect':
-      return 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
-    case 'server':
-      return 'Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.';
-    default:
-      return 'Daftar majalah gagal dimuat.';
-  }
+  return connectionProblemText(problem) ?? 'Daftar majalah gagal dimuat.';
 }
 
 /** The log line of a failed page: its kind or the back end's refusal, never the error object. */
