@@ -58,7 +58,11 @@ export function IPage<T>({
   });
 
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, !visible && styles.hidden]}>
+    <View
+      pointerEvents="none"
+      testID={right ? 'page-layer-current' : 'page-layer-previous'}
+      style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+    >
       <Animated.View style={[styles.base, { height: containerSize.height }, baseStyle]}>
         <View style={getPageStyle(right, true)}>{renderPage(page.left)}</View>
       </Animated.View>
