@@ -6,7 +6,7 @@ import { seedSignedIn } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
 const EMAIL = 'ayu.lestari@velmora.co.id';
-/** The fourth issue of the list, six pages long. */
+/** The fourth edition of the list, six pages long. */
 const SIX_PAGES_ID = 123;
 const SHOTS = process.env.KORVANE_SHOTS;
 

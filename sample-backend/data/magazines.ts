@@ -59,14 +59,14 @@ const TOPICS = [
   ['Budaya Perusahaan', 'Pelatihan', 'Keberlanjutan', 'Galeri Acara'],
 ];
 
-/** 26 monthly issues, newest first: from February 2026 back to January 2024. */
+/** 26 monthly editions, newest first: from February 2026 back to January 2024. */
 export function createMagazines(): SampleMagazine[] {
-  const issues: SampleMagazine[] = [];
+  const editions: SampleMagazine[] = [];
   for (let index = 0; index < 26; index++) {
     const month = (1 - index + 26 * 12) % 12;
     const year = 2026 - Math.floor((index + 10) / 12);
     const id = 126 - index;
-    issues.push({
+    editions.push({
       id,
       title: `Velmora News Edisi ${MONTHS[month]} ${year}${index % 5 === 2 ? ': Bersama Melangkah Menuju Masa Depan yang Berkelanjutan' : ''}`,
       createdTime: `${year}-${String(month + 1).padStart(2, '0')}-05T09:00:00.000Z`,
@@ -75,7 +75,7 @@ export function createMagazines(): SampleMagazine[] {
       topics: TOPICS[index % TOPICS.length],
     });
   }
-  return issues;
+  return editions;
 }
 
 const stateByDb = new WeakMap<SampleDb, MagazineState>();

@@ -10,7 +10,7 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
   return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
 }
 
-/** A 4:3 cover thumbnail: the colour with a title band and a round badge. */
+/** A 4:3 cover thumbnail: the edition's colour with a title band and a round badge. */
 function coverPicture(magazine: SampleMagazine, width = 240, height = 180): Buffer {
   const base = colourFor(magazine.title);
   const light = mix(base, [255, 255, 255], 0.6);
