@@ -1,5 +1,5 @@
 import type { SampleDb } from './db';
-import type { PdfPage } from '../media/pdf';
+import type { PdfPage } from '../media/documentPdf';
 
 /** The statement record as the back end answers it (field names as the app reads them). */
 export type StatementRecord = {

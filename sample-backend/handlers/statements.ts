@@ -3,7 +3,7 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import type { Employee } from '../data/employees';
 import { hrRequestStateOf, isHrPathFailing } from '../data/hrRequests';
 import { statementRecord, statementsOf, STATEMENT_DOCUMENTS } from '../data/statements';
-import { writePdf } from '../media/pdf';
+import { writeDocumentPdf } from '../media/documentPdf';
 import type { HandlerContext } from './context';
 
 const serverError = () => HttpResponse.json({ message: 'Internal server error' }, { status: 500 });
@@ -75,7 +75,7 @@ export function statementsHandlers({ main }: HandlerContext): HttpHandler[] {
       }
       let bytes = pdfCache.get(id);
       if (!bytes) {
-        bytes = writePdf(document.title, document.pages);
+        bytes = writeDocumentPdf(document.title, document.pages);
         pdfCache.set(id, bytes);
       }
       return new HttpResponse(bytes.slice(), {

@@ -6,6 +6,8 @@ import { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/Pay
 import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 import { DetailNews } from '@/modules/home/DetailNews';
+import { EMagazine } from '@/modules/e-magazine/EMagazine';
+import { MagazineViewer } from '@/modules/e-magazine/MagazineViewer';
 import { MainNavigator } from '@/modules/home/MainNavigator';
 import { Bupot } from '@/modules/hr/payslip/Bupot';
 import { EPayslip } from '@/modules/hr/payslip/EPayslip';
@@ -54,8 +56,8 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'Login', component: LoginPage, options: loginHeader },
   { name: 'DetailNews', component: DetailNews, options: hidden },
   { name: 'eBizcard', component: placeholder('eBizcard', 'e-Business Card'), options: hidden },
-  { name: 'eMagazine', component: placeholder('eMagazine', 'Velmora News (e-Magazine)'), options: hidden },
-  { name: 'MagazineViewer', component: placeholder('MagazineViewer'), options: hidden },
+  { name: 'eMagazine', component: EMagazine, options: hidden },
+  { name: 'MagazineViewer', component: MagazineViewer, options: hidden },
   { name: 'SuccessKavelo', component: placeholder('SuccessKavelo', 'Detail Event'), options: hiddenShared },
   { name: 'AttendeeList', component: placeholder('AttendeeList', 'Attendee List'), options: hiddenShared },
   { name: 'KaveloEventList', component: placeholder('KaveloEventList', 'Kavelo'), options: hidden },

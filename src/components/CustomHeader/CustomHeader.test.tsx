@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -136,6 +136,31 @@ describe('CustomHeader', () => {
     expect(screen.getByTestId('custom-header')).not.toHaveStyle({
       paddingBottom: 34,
     });
+  });
+
+  it('reports the search key 100 ms after it first shows and after each change; "" while search is off', () => {
+    jest.useFakeTimers();
+    const off = jest.fn();
+    renderHeaderOn('eMagazine', { HeaderTitle: 'Velmora News (e-Magazine)', isBackEnabled: true, setSearchKey: off });
+    expect(screen.queryByTestId('header-search')).toBeNull();
+    act(() => jest.advanceTimersByTime(99));
+    expect(off).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(off.mock.calls).toEqual([['']]);
+    jest.useRealTimers();
+  });
+
+  it('with search on, reports the typed text once it has rested for 100 ms', () => {
+    jest.useFakeTimers();
+    const report = jest.fn();
+    renderHeaderOn('Profile', { HeaderTitle: 'Profil', isSearchEnabled: true, setSearchKey: report });
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.changeText(screen.getByTestId('header-search'), 'ma');
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.changeText(screen.getByTestId('header-search'), 'majalah');
+    act(() => jest.advanceTimersByTime(100));
+    expect(report.mock.calls).toEqual([[''], ['majalah']]);
+    jest.useRealTimers();
   });
 
   it('pressed controls dim to half opacity', () => {

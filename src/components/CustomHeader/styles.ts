@@ -24,6 +24,23 @@ export const styles = StyleSheet.create({
   pressed: {
     opacity: 0.5,
   },
+  searchRow: {
+    height: 40,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    backgroundColor: COLOR_PALETTE.light.gray_50,
+  },
+  searchInput: {
+    flex: 1,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: COLOR_PALETTE.light.gray_900,
+  },
   title: {
     flex: 1,
     fontFamily: 'OpenSans-SemiBold',

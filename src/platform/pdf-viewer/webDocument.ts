@@ -1,16 +1,10 @@
 /**
- * pdf.js in the page. This module is reached only through `import()`, so the library lands in a
- * chunk of its own that loads when a document is first shown.
- *
- * The parser runs on the page's own thread: its module is handed to pdf.js as the main-thread
- * worker, so no worker script is loaded from anywhere (the page's script policy allows its own
- * scripts only) and nothing is evaluated from strings. Pages are drawn to canvases without their
- * link layer, so links in a document cannot be followed.
+ * A remote PDF drawn in the page by pdf.js (loaded on first use). Pages are drawn to canvases
+ * without their link layer, so links in a document cannot be followed.
  */
-import { getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
-import * as pdfWorker from 'pdfjs-dist/build/pdf.worker.mjs';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 
-(globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = pdfWorker;
+import { loadPdfJs } from '../pdfjs/load';
 
 export type LoadedPdf = {
   numPages: number;
@@ -24,6 +18,7 @@ export async function openPdf(uri: string): Promise<LoadedPdf> {
   const response = await fetch(uri, { cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer' });
   if (!response.ok) throw new Error(`The document server answered ${response.status}`);
   const data = new Uint8Array(await response.arrayBuffer());
+  const { getDocument } = await loadPdfJs();
   const pdf: PDFDocumentProxy = await getDocument({
     data,
     isEvalSupported: false,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { clampShift, clampZoom } from './clamp';
-import type { ZoomableViewProps } from './types';
+import type { ScrollZoomAreaProps, ZoomableViewProps } from './types';
 
-export type { ZoomableViewProps } from './types';
+export type { ScrollZoomAreaProps, ZoomableViewProps } from './types';
 export { clampShift, clampZoom, maxShift } from './clamp';
 
 /**
@@ -20,18 +20,22 @@ export function ZoomableView({
   zoomStep = 0.5,
   initialZoom = 1,
   bindToBorders = true,
+  panEnabled = true,
+  onZoomEnd,
   style,
   testID,
 }: ZoomableViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const zoom = useSharedValue(clampZoom(initialZoom, minZoom, maxZoom));
-  const zoomAtStart = useSharedValue(zoom.value);
+  const zoomAtStart = useSharedValue(clampZoom(initialZoom, minZoom, maxZoom));
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const xAtStart = useSharedValue(0);
   const yAtStart = useSharedValue(0);
   const width = size.width;
   const height = size.height;
+
+  const reportZoom = (level: number) => onZoomEnd?.(level);
 
   const bound = (value: number, extent: number, factor: number) => {
     'worklet';
@@ -46,9 +50,13 @@ export function ZoomableView({
       zoom.value = clampZoom(zoomAtStart.value * event.scale, minZoom, maxZoom);
       x.value = bound(x.value, width, zoom.value);
       y.value = bound(y.value, height, zoom.value);
+    })
+    .onEnd(() => {
+      if (onZoomEnd) runOnJS(reportZoom)(zoom.value);
     });
 
   const pan = Gesture.Pan()
+    .enabled(panEnabled)
     .averageTouches(true)
     .onStart(() => {
       xAtStart.value = x.value;
@@ -67,6 +75,7 @@ export function ZoomableView({
       zoom.value = withTiming(target, { duration: 180 });
       x.value = withTiming(bound(x.value, width, target), { duration: 180 });
       y.value = withTiming(bound(y.value, height, target), { duration: 180 });
+      if (onZoomEnd) runOnJS(reportZoom)(target);
     });
 
   const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
@@ -96,3 +105,29 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** iOS: the scroll view's own pinch zoom, with scrolling off; the scale is reported at each drag end. */
+export function ScrollZoomArea({
+  children,
+  minZoom = 1,
+  maxZoom = 3,
+  onZoomScale,
+  style,
+  contentContainerStyle,
+  testID,
+}: ScrollZoomAreaProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      minimumZoomScale={minZoom}
+      maximumZoomScale={maxZoom}
+      scrollEnabled={false}
+      bouncesZoom={false}
+      onScrollEndDrag={(event) => onZoomScale?.(event.nativeEvent.zoomScale ?? 1)}
+    >
+      {children}
+    </ScrollView>
+  );
+}

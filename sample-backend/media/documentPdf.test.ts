@@ -1,8 +1,8 @@
-import { writePdf } from './pdf';
+import { writeDocumentPdf } from './documentPdf';
 
-describe('writePdf', () => {
+describe('writeDocumentPdf', () => {
   it('writes a PDF whose cross-reference table points at each object, one page per entry', () => {
-    const bytes = writePdf('Judul (uji) \\ dokumen', [
+    const bytes = writeDocumentPdf('Judul (uji) \\ dokumen', [
       { heading: 'Satu', paragraphs: ['Kata '.repeat(60)] },
       { heading: 'Dua', paragraphs: ['Pasal (1).'] },
     ]);

@@ -1,0 +1,2 @@
+export { FlipBook } from './FlipBook';
+export type { FlipBookHandle, FlipBookProps } from './FlipBook';
