@@ -5,6 +5,7 @@ import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance';
 import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
+import { EBizCard } from '@/modules/ebizcard/EBizCard';
 import { DetailNews } from '@/modules/home/DetailNews';
 import { MainNavigator } from '@/modules/home/MainNavigator';
 import { LoginPage } from '@/modules/login/LoginPage';
@@ -48,7 +49,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'MainNavigator', component: MainNavigator, options: hidden },
   { name: 'Login', component: LoginPage, options: loginHeader },
   { name: 'DetailNews', component: DetailNews, options: hidden },
-  { name: 'eBizcard', component: placeholder('eBizcard', 'e-Business Card'), options: hidden },
+  { name: 'eBizcard', component: EBizCard, options: hidden },
   { name: 'eMagazine', component: placeholder('eMagazine', 'Velmora News (e-Magazine)'), options: hidden },
   { name: 'MagazineViewer', component: placeholder('MagazineViewer'), options: hidden },
   { name: 'SuccessKavelo', component: placeholder('SuccessKavelo', 'Detail Event'), options: hiddenShared },
