@@ -119,7 +119,7 @@ const CARDS: Record<string, { background: string; shapes: Shape[] }> = {
   LR_IMG: { background: '#F4F4F5', shapes: [...mark(150, 40, 16, '#707274', '#F4F4F5')] },
   LR_HO_IMG: {
     background: '#FFFFFF',
-    shapes: [...mark(146, 36, 16, '#707274', '#FFFFFF'), rect(0, 190, W, 10, '#959598')],
+    shapes: [rect(0, 0, W, 6, '#959598'), ...mark(146, 38, 16, '#707274', '#FFFFFF')],
   },
   LR_RO_IMG: {
     background: '#FFFFFF',

@@ -17,7 +17,7 @@ export function LNCard(props: TemplateProps) {
         <Text style={styles.title}>{t.title}</Text>
       </View>
       <View style={styles.detailBlock}>
-        <Text style={styles.row}>{`${t.address}, ${t.city}, ${t.zip}, ${t.country}`}</Text>
+        <Text style={styles.address}>{`${t.address}, ${t.city}, ${t.zip}, ${t.country}`}</Text>
         <RowText shown={shown.officePhone} style={styles.row}>{`Tel. ${t.officePhone}`}</RowText>
         <RowText shown={shown.fax} style={styles.row}>{`Fax. ${t.fax}`}</RowText>
         <RowText shown={shown.mobile} style={styles.row}>{`HP. ${t.mobile}`}</RowText>
@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
   name: font('Arsenal-Bold', 13, BLUE),
   title: font('Arsenal-Italic', 11, '#1768A4', { fontWeight: 'normal' }),
   row: font('Arsenal-Regular', 8, BLUE, { height: ROW_HEIGHT }),
+  // At least one row high: an address of two lines takes the room it needs instead of covering the rows below.
+  address: font('Arsenal-Regular', 8, BLUE, { minHeight: ROW_HEIGHT, lineHeight: ROW_HEIGHT }),
   email: font('Arsenal-Regular', 8, BLUE),
   web: font('Arsenal-Bold', 9, '#1768A4'),
 });
