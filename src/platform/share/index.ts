@@ -1,17 +1,8 @@
+import { startBrowserDownload } from '@/platform/files/browserDownload';
+
 import type { FileSharing, ShareOutcome } from './types';
 
 export type { FileSharing, ShareableFile, ShareOutcome } from './types';
-
-function download(uri: string, fileName: string): void {
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
 
 /**
  * Browser: the Web Share API with the file where the browser can share files; everywhere else
@@ -32,7 +23,7 @@ export const fileSharing: FileSharing = {
         throw error;
       }
     }
-    download(uri, fileName);
+    startBrowserDownload(uri, fileName);
     return 'shared';
   },
 };

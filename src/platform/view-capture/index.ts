@@ -2,35 +2,29 @@ import type { CapturedImage, ViewCapture } from './types';
 
 export type { CapturedImage, CaptureTarget, ViewCapture } from './types';
 
-async function dataUriToBlob(dataUri: string): Promise<Blob> {
-  const response = await fetch(dataUri);
-  return response.blob();
-}
-
-function imageSize(blob: Blob): Promise<{ width: number; height: number }> {
-  return createImageBitmap(blob).then((bitmap) => {
-    const size = { width: bitmap.width, height: bitmap.height };
-    bitmap.close();
-    return size;
+function toPng(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The capture gave no picture'))), 'image/png');
   });
 }
 
 /**
- * Browser: the view's element is drawn onto a canvas (view-shot's web variant, html2canvas) after
- * every web font of the page has loaded; the PNG is kept as a Blob behind an object address.
+ * Browser: the view's element is drawn onto a canvas (html2canvas, loaded with the first capture)
+ * at the screen's pixel density, after every web font of the page has loaded; the PNG is kept as
+ * a Blob behind an object address.
  */
 export const viewCapture: ViewCapture = {
   async captureViewAsPng(view): Promise<CapturedImage> {
-    if (!view) throw new Error('Nothing to capture');
-    if (typeof document !== 'undefined' && document.fonts) await document.fonts.ready;
-    const { captureRef } = await import('react-native-view-shot');
-    const dataUri = await captureRef(view as Parameters<typeof captureRef>[0], {
-      format: 'png',
-      quality: 1,
-      result: 'data-uri',
+    if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) throw new Error('Nothing to capture');
+    if (document.fonts) await document.fonts.ready;
+    const { default: html2canvas } = await import('html2canvas');
+    const canvas = await html2canvas(view, {
+      backgroundColor: null,
+      useCORS: true,
+      logging: false,
+      scale: window.devicePixelRatio || 1,
     });
-    const blob = await dataUriToBlob(dataUri);
-    const { width, height } = await imageSize(blob);
-    return { uri: URL.createObjectURL(blob), mimeType: 'image/png', width, height };
+    const blob = await toPng(canvas);
+    return { uri: URL.createObjectURL(blob), mimeType: 'image/png', width: canvas.width, height: canvas.height };
   },
 };
