@@ -14,3 +14,11 @@ export const DA_ZURERO_BUILD = process.env.EXPO_PUBLIC_DA_ZURERO_BUILD ?? '';
 export const NEWS_MEDIA_BASE_URL = process.env.EXPO_PUBLIC_NEWS_MEDIA_BASE_URL ?? '';
 export const APP_STORE_LINK = process.env.EXPO_PUBLIC_APP_STORE_LINK ?? '';
 export const PLAY_STORE_LINK = process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '';
+
+/** Web addresses printed on the business-card templates ("www." and a domain). */
+export const EBIZCARD_WEB_GROUP = process.env.EXPO_PUBLIC_EBIZCARD_WEB_GROUP ?? '';
+export const EBIZCARD_WEB_MAIN = process.env.EXPO_PUBLIC_EBIZCARD_WEB_MAIN ?? '';
+export const EBIZCARD_WEB_HL = process.env.EXPO_PUBLIC_EBIZCARD_WEB_HL ?? '';
+export const EBIZCARD_WEB_HY = process.env.EXPO_PUBLIC_EBIZCARD_WEB_HY ?? '';
+export const EBIZCARD_WEB_NY = process.env.EXPO_PUBLIC_EBIZCARD_WEB_NY ?? '';
+export const EBIZCARD_WEB_NW = process.env.EXPO_PUBLIC_EBIZCARD_WEB_NW ?? '';

@@ -5,6 +5,7 @@ import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance';
 import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
+import { EBizCard } from '@/modules/ebizcard/EBizCard';
 import { DetailNews } from '@/modules/home/DetailNews';
 import { EMagazine } from '@/modules/e-magazine/EMagazine';
 import { MagazineViewer } from '@/modules/e-magazine/MagazineViewer';
@@ -55,7 +56,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'MainNavigator', component: MainNavigator, options: hidden },
   { name: 'Login', component: LoginPage, options: loginHeader },
   { name: 'DetailNews', component: DetailNews, options: hidden },
-  { name: 'eBizcard', component: placeholder('eBizcard', 'e-Business Card'), options: hidden },
+  { name: 'eBizcard', component: EBizCard, options: hidden },
   { name: 'eMagazine', component: EMagazine, options: hidden },
   { name: 'MagazineViewer', component: MagazineViewer, options: hidden },
   { name: 'SuccessKavelo', component: placeholder('SuccessKavelo', 'Detail Event'), options: hiddenShared },

@@ -1,3 +1,4 @@
+import { startBrowserDownload } from './browserDownload';
 import type { SavedFiles } from './types';
 
 export type { SavedFiles } from './types';
@@ -16,14 +17,7 @@ export const savedFiles: SavedFiles = {
   async moveToDownloads(sourcePath, fileName) {
     if (downloaded.has(fileName)) throw new Error(`A file named ${fileName} was already downloaded`);
     if (typeof document === 'undefined') throw new Error('No page to download from');
-    const link = document.createElement('a');
-    link.href = sourcePath;
-    link.download = fileName;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    startBrowserDownload(sourcePath, fileName);
     downloaded.add(fileName);
     if (sourcePath.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(sourcePath), RELEASE_AFTER_MS);
     return fileName;
