@@ -14,3 +14,6 @@ export const DA_ZURERO_BUILD = process.env.EXPO_PUBLIC_DA_ZURERO_BUILD ?? '';
 export const NEWS_MEDIA_BASE_URL = process.env.EXPO_PUBLIC_NEWS_MEDIA_BASE_URL ?? '';
 export const APP_STORE_LINK = process.env.EXPO_PUBLIC_APP_STORE_LINK ?? '';
 export const PLAY_STORE_LINK = process.env.EXPO_PUBLIC_PLAY_STORE_LINK ?? '';
+
+/** The maps web address from which an event's map link is built (it takes ?q=, &ll= and &z=). */
+export const MAPS_URL = process.env.EXPO_PUBLIC_MAPS_URL || 'https://maps.google.com/maps';
