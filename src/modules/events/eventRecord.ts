@@ -6,14 +6,14 @@ import type { EventDetailData, EventRecord, NamedEntry } from './types';
 
 /** Status of the event on the detail screen. */
 export const EventStatus = { ended: 0, attended: 1, available: 2 } as const;
-export type EventStatus = (typeof EventStatus)[keyof typeof EventStatus];
+export type EventStatusValue = (typeof EventStatus)[keyof typeof EventStatus];
 
 /**
  * The detail screen's status, evaluated at every drawing: no record yet is `available`; an end
  * that is not later than now (or cannot be read) is `ended`, also for an attended event; then
  * `attended` when the employee attended; otherwise `available`.
  */
-export function eventStatusOf(record: EventRecord | null, now: number = Date.now()): EventStatus {
+export function eventStatusOf(record: EventRecord | null, now: number = Date.now()): EventStatusValue {
   if (!record) return EventStatus.available;
   const end = parseEventTime(record.eventEndDate);
   if (!end || end.valueOf() <= now) return EventStatus.ended;
