@@ -94,6 +94,7 @@ export function CameraNotice({ state, onRestart }: { state: CameraState; onResta
 }
 
 const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#1F1F1F' },
+  // Under the prompt that screens draw at the top, above the middle where a marker usually stands.
+  notice: { flex: 1, alignItems: 'center', paddingTop: 100, paddingHorizontal: 32, backgroundColor: '#1F1F1F' },
   noticeText: { color: 'white', fontFamily: 'OpenSans-Regular', fontSize: 14, textAlign: 'center', lineHeight: 20 },
 });
