@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { eventIdOfCode, qrCodeText, typedCodeIdentifier } from './attendCode';
-import { countdownText, eventDateLine, eventTimeLine, isOnToday } from './dates';
+import { countdownText, eventDateLine, eventTimeLine } from './dates';
 import { EventStatus, eventRows, eventStatusOf, hasEventPicture, panelLines } from './eventRecord';
 import { mapLink, meetingAddress } from './links';
 import { attendanceProblemText } from './problemText';

@@ -11,9 +11,12 @@ export function loadDecoder(): Promise<JsQr> {
   return loading;
 }
 
-/** The text of the QR code in an RGBA picture, or null when none can be read. */
-export async function decodeQr(rgba: Uint8ClampedArray, width: number, height: number): Promise<string | null> {
-  const jsQR = await loadDecoder();
+/** The text of the QR code in an RGBA picture, light or dark on its ground, or null when none can be read. */
+export function readQr(jsQR: JsQr, rgba: Uint8ClampedArray, width: number, height: number): string | null {
   const found = jsQR(rgba, width, height, { inversionAttempts: 'attemptBoth' });
   return found ? found.data : null;
+}
+
+export async function decodeQr(rgba: Uint8ClampedArray, width: number, height: number): Promise<string | null> {
+  return readQr(await loadDecoder(), rgba, width, height);
 }
