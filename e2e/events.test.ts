@@ -54,7 +54,7 @@ test('attend by typed code, then the lists, a detail with its rows, attendees, a
   await result.getByText('Terima kasih sudah hadir pada event').waitFor();
   await result.getByText('Velmora Town Hall 2026').first().waitFor();
   await result.getByText('Ayu Lestari Putri').waitFor();
-  assert.equal(await page.getByText('Detail Event').count() >= 1, true);
+  assert.equal((await page.getByText('Detail Event').count()) >= 1, true);
 
   await result.getByRole('button', { name: 'Lihat Kavelo' }).click();
   const list = visible(page, 'screen-KaveloEventList');
@@ -156,7 +156,8 @@ test('attend by pointing the fake camera at an event QR code, once', async () =>
     const problems = collectProblems(page);
     const attends: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('/event/attend') && request.method() === 'POST') attends.push(request.postData() ?? '');
+      if (request.url().endsWith('/event/attend') && request.method() === 'POST')
+        attends.push(request.postData() ?? '');
     });
     const app = { page, context, backend, site, problems, open: async () => undefined, close: async () => undefined };
     await seedSignedIn(app, BIMA);

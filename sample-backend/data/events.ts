@@ -86,7 +86,11 @@ export function createEventsData(now: Date = new Date()): EventsData {
       onlineLocation: 'https://meet.velmora.co.id/townhall-2026',
       image: '/media/events/town-hall.png',
       description: ABOUT_TOWN_HALL,
-      speakers: ['Hendra Kusuma (Presiden Direktur)', 'Lina Marlina (Direktur Keuangan)', 'Yusuf Maulana (Direktur SDM)'],
+      speakers: [
+        'Hendra Kusuma (Presiden Direktur)',
+        'Lina Marlina (Direktur Keuangan)',
+        'Yusuf Maulana (Direktur SDM)',
+      ],
       sponsors: ['Velmora Foundation', 'Koperasi Karyawan Velmora'],
     },
     {
@@ -150,7 +154,10 @@ export function createEventsData(now: Date = new Date()): EventsData {
       onlineLocation: null,
       image: '',
       description: paragraphs(
-        Array.from({ length: 8 }, (_, day) => `Hari ${day + 1}: pertandingan futsal, bulu tangkis, dan tenis meja antar divisi.`),
+        Array.from(
+          { length: 8 },
+          (_, day) => `Hari ${day + 1}: pertandingan futsal, bulu tangkis, dan tenis meja antar divisi.`,
+        ),
       ),
       speakers: null,
       sponsors: ['Velmora Sport Club', 'Koperasi Karyawan Velmora', 'Bank Mitra Velmora'],
@@ -194,15 +201,27 @@ export function createEventsData(now: Date = new Date()): EventsData {
   ];
   const attendance = new Map<number, SampleAttendance[]>();
   const early = (start: Date, minutes: number) => new Date(start.getTime() + minutes * MINUTE);
-  attendance.set(101, GUESTS.slice(0, 3).map((guest, i) => ({ ...guest, time: early(runningStart, 5 + i * 7) })));
+  attendance.set(
+    101,
+    GUESTS.slice(0, 3).map((guest, i) => ({ ...guest, time: early(runningStart, 5 + i * 7) })),
+  );
   attendance.set(102, [
     { ...AYU, time: early(runningStart, 3) },
     ...GUESTS.slice(2).map((guest, i) => ({ ...guest, time: early(runningStart, 10 + i * 4) })),
   ]);
-  attendance.set(103, GUESTS.map((guest, i) => ({ ...guest, time: early(events[2].start, 30 + i * 45) })));
-  attendance.set(104, [{ ...AYU, time: early(endedTodayStart, 0) }, { ...GUESTS[1], time: early(endedTodayStart, 0) }]);
+  attendance.set(
+    103,
+    GUESTS.map((guest, i) => ({ ...guest, time: early(events[2].start, 30 + i * 45) })),
+  );
+  attendance.set(104, [
+    { ...AYU, time: early(endedTodayStart, 0) },
+    { ...GUESTS[1], time: early(endedTodayStart, 0) },
+  ]);
   for (const event of past) {
-    attendance.set(event.id, [{ ...AYU, time: early(event.start, 12) }, ...GUESTS.map((guest, i) => ({ ...guest, time: early(event.start, 20 + i) }))]);
+    attendance.set(event.id, [
+      { ...AYU, time: early(event.start, 12) },
+      ...GUESTS.map((guest, i) => ({ ...guest, time: early(event.start, 20 + i) })),
+    ]);
   }
   return { events, past, attendance, failures: {} };
 }

@@ -11,7 +11,11 @@ const server = setupServer(...createHandlers({ db }));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-const tokenOf = (id: string) => issueToken(db, db.employees.find((employee) => employee.id === id)!);
+const tokenOf = (id: string) =>
+  issueToken(
+    db,
+    db.employees.find((employee) => employee.id === id)!,
+  );
 
 async function attend(eventId: unknown, token: string) {
   const response = await fetch(`${API_URL}/event/attend`, {

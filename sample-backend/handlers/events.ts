@@ -62,10 +62,13 @@ export function eventsHandlers({ main }: HandlerContext): HttpHandler[] {
       if (!event) return HttpResponse.json({ message: 'Event not found' });
       const now = Date.now();
       if (!isRunning(event, now)) {
-        return HttpResponse.json({ message: now < event.start.getTime() ? 'Event has not started' : 'Event has ended' });
+        return HttpResponse.json({
+          message: now < event.start.getTime() ? 'Event has not started' : 'Event has ended',
+        });
       }
       const { list, mine } = attendanceOf(data, event, employee);
-      if (mine) return HttpResponse.json({ message: 'Succeed already attended', data: { time: mine.time.toISOString() } });
+      if (mine)
+        return HttpResponse.json({ message: 'Succeed already attended', data: { time: mine.time.toISOString() } });
       const entry = { employeeId: employee!.id, name: employee!.name, email: employee!.email, time: new Date(now) };
       data.attendance.set(event.id, [...list, entry]);
       return HttpResponse.json({ message: 'Succeed attend event', data: { time: entry.time.toISOString() } });

@@ -15,7 +15,9 @@ export function qrGrid(text: string, scale = 8): QrGrid {
     dark: (x, y) => {
       const column = Math.floor(x / scale) - margin;
       const row = Math.floor(y / scale) - margin;
-      return row >= 0 && column >= 0 && row < modules.size && column < modules.size && Boolean(modules.get(row, column));
+      return (
+        row >= 0 && column >= 0 && row < modules.size && column < modules.size && Boolean(modules.get(row, column))
+      );
     },
   };
 }

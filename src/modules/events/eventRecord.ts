@@ -54,11 +54,7 @@ export type EventRow = { title: RowTitle; content: RowContent; eventID: number |
 const names = (entries: NamedEntry[] | null | undefined) => (entries ? entries.map((entry) => entry.name) : null);
 
 /** The seven rows of the result and detail screens, in their order; before a record, all are empty. */
-export function eventRows(
-  record: EventRecord | null,
-  timeLine: string,
-  eventID: number | string | null,
-): EventRow[] {
+export function eventRows(record: EventRecord | null, timeLine: string, eventID: number | string | null): EventRow[] {
   return [
     { title: 'Agenda', content: record ? [record.eventTitle, timeLine] : null, eventID },
     { title: 'Speaker', content: names(record?.eventSpeaker), eventID },

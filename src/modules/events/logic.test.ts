@@ -59,9 +59,24 @@ describe('QR text and the event id of a code', () => {
 
 describe('date and time lines in Indonesian', () => {
   it.each([
-    ['2026-12-26T08:05:00', '2026-12-26T10:30:00', '26 Desember 2026 @ 08:05 pagi - 10:30 pagi', '08:05 pagi - 10:30 pagi'],
-    ['2026-03-02T13:00:00', '2026-03-02T16:45:00', '02 Maret 2026 @ 01:00 siang - 04:45 sore', '01:00 siang - 04:45 sore'],
-    ['2026-08-17T19:30:00', '2026-08-17T23:59:00', '17 Agustus 2026 @ 07:30 malam - 11:59 malam', '07:30 malam - 11:59 malam'],
+    [
+      '2026-12-26T08:05:00',
+      '2026-12-26T10:30:00',
+      '26 Desember 2026 @ 08:05 pagi - 10:30 pagi',
+      '08:05 pagi - 10:30 pagi',
+    ],
+    [
+      '2026-03-02T13:00:00',
+      '2026-03-02T16:45:00',
+      '02 Maret 2026 @ 01:00 siang - 04:45 sore',
+      '01:00 siang - 04:45 sore',
+    ],
+    [
+      '2026-08-17T19:30:00',
+      '2026-08-17T23:59:00',
+      '17 Agustus 2026 @ 07:30 malam - 11:59 malam',
+      '07:30 malam - 11:59 malam',
+    ],
   ])('%s to %s', (start, end, dateLine, timeLine) => {
     expect(eventDateLine(start, end)).toBe(dateLine);
     expect(eventTimeLine(start, end)).toBe(timeLine);
@@ -170,7 +185,7 @@ describe('"on today" and the countdown', () => {
     ['UTC', { startsThisMorning: true, lateOnThe25thUtc: false }],
     ['Asia/Jakarta', { startsThisMorning: true, lateOnThe25thUtc: true }],
     ['America/Los_Angeles', { startsThisMorning: false, lateOnThe25thUtc: false }],
-  ])('in %s: the day is the device zone\'s, the countdown is not', (zone, expected) => {
+  ])("in %s: the day is the device zone's, the countdown is not", (zone, expected) => {
     expect(inZone(zone)).toEqual({ countdown: '00:01:30', startedYesterday: false, alreadyEnded: false, ...expected });
   });
 });
@@ -187,7 +202,11 @@ describe('rows and picture', () => {
       ['Join Meeting belum tersedia'],
       ['About belum tersedia'],
     ]);
-    const rows = eventRows(record({ eventSpeaker: [], eventSponsor: [{ name: 'Velmora Foundation' }] }), '08:00 - 12:00', 7);
+    const rows = eventRows(
+      record({ eventSpeaker: [], eventSponsor: [{ name: 'Velmora Foundation' }] }),
+      '08:00 - 12:00',
+      7,
+    );
     expect(panelLines(rows[1])).toEqual([]);
     expect(panelLines(rows[3])).toEqual(['Velmora Foundation']);
     expect(panelLines(rows[0])).toEqual(['Town Hall', '08:00 - 12:00']);

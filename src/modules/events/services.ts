@@ -25,7 +25,8 @@ function isObject(value: unknown): value is Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 const countOf = (value: unknown): number | string | null =>
@@ -45,7 +46,10 @@ export function idSegment(id: number | string): string | null {
   return value === '' ? null : encodeURIComponent(value);
 }
 
-async function getBody(path: string, action: string): Promise<{ ok: true; body: Body } | { ok: false; problem: LoadProblem }> {
+async function getBody(
+  path: string,
+  action: string,
+): Promise<{ ok: true; body: Body } | { ok: false; problem: LoadProblem }> {
   try {
     const client = await AuthorizedClient();
     const body: unknown = (await client.get<unknown>(`${API_URL}${path}`)).data;
@@ -177,6 +181,8 @@ export async function fetchAttendees(eventID: number | string): Promise<LoadResu
   }
   return {
     ok: true,
-    data: list.filter(isObject).map((entry) => ({ name: text(entry.name), email: text(entry.email), time: text(entry.time) })),
+    data: list
+      .filter(isObject)
+      .map((entry) => ({ name: text(entry.name), email: text(entry.email), time: text(entry.time) })),
   };
 }

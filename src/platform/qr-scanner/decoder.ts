@@ -4,10 +4,12 @@ type JsQr = typeof import('jsqr').default;
 let loading: Promise<JsQr> | null = null;
 
 export function loadDecoder(): Promise<JsQr> {
-  loading ??= import('jsqr').then((module) => module.default).catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('jsqr')
+    .then((module) => module.default)
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
   return loading;
 }
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { AttendStatus } from '../components/AttendStatus';
-import { useLoadOnce } from '../components/EventList';
-import { LoadProblem } from '../components/LoadProblem';
+import { ListStatus } from '../components/ListStatus';
+import { useLoadOnce } from '../components/useLoadOnce';
 import { formatEventTime } from '../dates';
 import { fetchAttendees } from '../services';
 import type { AttendeeEntry } from '../types';
@@ -34,13 +34,7 @@ export function AttendeeList({ route }: RootScreenProps<'AttendeeList'>) {
         style={[styles.column, { width: width * 0.9 }]}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={
-          isLoading ? (
-            <ActivityIndicator style={styles.loading} size="large" color={COLOR_PALETTE.light.primary_500} />
-          ) : problem ? (
-            <LoadProblem message={problem} onRetry={retry} />
-          ) : null
-        }
+        ListEmptyComponent={<ListStatus isLoading={isLoading} problem={problem} onRetry={retry} />}
       />
     </View>
   );
@@ -55,5 +49,4 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   content: { paddingVertical: 8 },
   gap: { height: 8 },
-  loading: { marginTop: 24 },
 });

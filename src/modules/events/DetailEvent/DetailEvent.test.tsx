@@ -37,7 +37,9 @@ describe('event detail status', () => {
   ])('%s', async (_label, employee, id, expected) => {
     await signInAs(backend.db, employee);
     await openDetail(id);
-    await waitFor(() => expect(screen.queryByTestId('attend-status-late') ?? screen.queryByText('Agenda')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.queryByTestId('attend-status-late') ?? screen.queryByText('Agenda')).toBeTruthy(),
+    );
     await screen.findByText(eventsDataOf(backend.db).events.find((event) => event.id === id)!.name);
     expect(screen.queryByText('Event Telah Berakhir') !== null).toBe(expected.ended);
     expect(screen.queryByTestId('attend-status-success') !== null).toBe(expected.attended);

@@ -2,13 +2,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomHeader } from '@/components/CustomHeader';
+import { LoadFailure } from '@/components/LoadFailure';
 import { CachedImage } from '@/platform/cached-image';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { Accordion } from '../components/Accordion';
 import { AttendStatus } from '../components/AttendStatus';
 import { eventStyles } from '../components/eventStyles';
-import { LoadProblem } from '../components/LoadProblem';
 import { useEventRecord } from '../components/useEventRecord';
 import { formatEventTime } from '../dates';
 import { EventStatus, eventRows, eventStatusOf, hasEventPicture } from '../eventRecord';
@@ -37,7 +37,7 @@ export function DetailEvent({ route, navigation }: RootScreenProps<'DetailEvent'
           <Text style={[eventStyles.title, styles.centred]}>{record?.eventTitle ?? ''}</Text>
           <Text style={[eventStyles.dateLine, styles.centred]}>{dateLine}</Text>
         </View>
-        {problem ? <LoadProblem message={problem} onRetry={retry} /> : null}
+        {problem ? <LoadFailure message={problem} onRetry={retry} /> : null}
         <View style={eventStyles.card}>
           {isLoading ? <ActivityIndicator style={eventStyles.loading} color={COLOR_PALETTE.light.primary_500} /> : null}
           {record && status === EventStatus.ended ? <AttendStatus type="late" name="" email="" time="" /> : null}

@@ -47,7 +47,9 @@ describe('typed code', () => {
     await waitFor(() => expect(currentRoute().name).toBe('SuccessKavelo'));
     expect(currentRoute().params).toEqual({ eventId: 101 });
     expect(bodies).toEqual([{ eventId: '101' }]);
-    expect(events('BTN_KIRIM_KAVELO_CLICK')).toEqual([{ name: 'BTN_KIRIM_KAVELO_CLICK', params: { code: '#101-VMR' } }]);
+    expect(events('BTN_KIRIM_KAVELO_CLICK')).toEqual([
+      { name: 'BTN_KIRIM_KAVELO_CLICK', params: { code: '#101-VMR' } },
+    ]);
     expect(events('RESULT_KAVELO_SCAN_SUCCEED')[0].params).toEqual({ numberCode: '101' });
     server.events.removeListener('request:start', recordBody);
   });
@@ -80,7 +82,11 @@ describe('typed code', () => {
 
   it.each([
     ['no connection', () => HttpResponse.error(), /no connection/],
-    ['a server error', () => HttpResponse.json({ message: 'Internal server error' }, { status: 500 }), /server is having a problem/],
+    [
+      'a server error',
+      () => HttpResponse.json({ message: 'Internal server error' }, { status: 500 }),
+      /server is having a problem/,
+    ],
     ['an answer without a message', () => HttpResponse.json({ data: null }), /server is having a problem/],
     ['a lapsed session', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }), /session has ended/],
   ])('%s says the attendance was not sent and keeps the code', async (_label, answer, text) => {

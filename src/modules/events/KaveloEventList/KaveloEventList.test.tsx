@@ -43,6 +43,7 @@ describe('current events', () => {
     await act(() => jest.advanceTimersByTimeAsync(2_000));
     expect(card(101).getByTestId('event-timer').props.children).toBe('Event telah berakhir');
     expect(card(101).getByText('Pindai')).toBeTruthy();
+    screen.unmount();
   });
 
   it('opens the detail from a card and the scan from "Pindai"', async () => {
@@ -54,7 +55,10 @@ describe('current events', () => {
     await screen.findByTestId('event-card-103');
     fireEvent.press(screen.getByTestId('event-card-103'));
     await waitFor(() =>
-      expect(currentRoute()).toEqual({ name: 'DetailEvent', params: { eventID: 103, eventTitle: 'Pameran Inovasi Velmora' } }),
+      expect(currentRoute()).toEqual({
+        name: 'DetailEvent',
+        params: { eventID: 103, eventTitle: 'Pameran Inovasi Velmora' },
+      }),
     );
     expect(getRecordedEvents().map((event) => event.name)).toEqual(
       expect.arrayContaining(['BTN_KAVELO_SCAN_EVENT_CARD_CLICK', 'BTN_EVENT_CARD_CLICK']),

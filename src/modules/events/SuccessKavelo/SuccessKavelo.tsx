@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { CustomHeader } from '@/components/CustomHeader';
+import { LoadFailure } from '@/components/LoadFailure';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { Accordion } from '../components/Accordion';
 import { AttendStatus } from '../components/AttendStatus';
 import { AttendedIllustration } from '../components/drawings';
 import { eventStyles } from '../components/eventStyles';
-import { LoadProblem } from '../components/LoadProblem';
 import { useEventRecord } from '../components/useEventRecord';
 import { formatEventTime } from '../dates';
 import { eventRows } from '../eventRecord';
@@ -43,7 +43,7 @@ export function SuccessKavelo({ route, navigation }: RootScreenProps<'SuccessKav
           <Text style={styles.thanks}>{THANKS_TEXT}</Text>
         </View>
         {eventId === null ? <Text style={[eventStyles.note, styles.noteGap]}>{NO_DETAIL_TEXT}</Text> : null}
-        {problem ? <LoadProblem message={problem} onRetry={retry} /> : null}
+        {problem ? <LoadFailure message={problem} onRetry={retry} /> : null}
         <View style={eventStyles.card}>
           {isLoading ? <ActivityIndicator style={eventStyles.loading} color={COLOR_PALETTE.light.primary_500} /> : null}
           <Text style={eventStyles.title}>{title}</Text>

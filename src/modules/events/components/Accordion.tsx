@@ -99,7 +99,9 @@ export function Accordion({ title, content, eventID, hasRecord }: Props) {
         <View style={styles.right}>
           {title === 'Attend list' && !empty ? <Text style={styles.count}>{String(content)}</Text> : null}
           {hasFixedChevron ? (
-            empty ? null : <MaterialCommunityIcons name="chevron-right" size={22} color={light.gray_500} />
+            empty ? null : (
+              <MaterialCommunityIcons name="chevron-right" size={22} color={light.gray_500} />
+            )
           ) : (
             <Animated.View style={chevronStyle}>
               <MaterialCommunityIcons name="chevron-right" size={22} color={light.gray_500} />

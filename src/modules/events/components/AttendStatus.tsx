@@ -27,7 +27,10 @@ export function AttendStatus({ type, name, email, time }: AttendStatusProps) {
     );
   }
   return (
-    <View style={[styles.band, type === 'success' ? styles.success : styles.plain]} testID={`attend-status-${type ?? 'plain'}`}>
+    <View
+      style={[styles.band, type === 'success' ? styles.success : styles.plain]}
+      testID={`attend-status-${type ?? 'plain'}`}
+    >
       <View style={styles.line}>
         <View style={styles.side}>
           <MaterialCommunityIcons name="account-check-outline" size={16} color={light.success_500} />

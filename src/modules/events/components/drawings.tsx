@@ -22,7 +22,14 @@ export function AttendedIllustration() {
       <Circle cx={64} cy={64} r={60} fill={light.success_100} />
       <Rect x={28} y={40} width={72} height={52} rx={8} fill={light.base} stroke={light.success_500} strokeWidth={3} />
       <Line x1={28} y1={56} x2={100} y2={56} stroke={light.success_500} strokeWidth={3} />
-      <Path d="M48 74 l10 10 l22 -22" fill="none" stroke={light.success_500} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M48 74 l10 10 l22 -22"
+        fill="none"
+        stroke={light.success_500}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -22,6 +22,12 @@ export const eventStyles = StyleSheet.create({
   },
   buttonText: { fontFamily: 'OpenSans-SemiBold', fontSize: 15, color: light.base },
   pressed: { opacity: 0.5 },
-  note: { fontFamily: 'OpenSans-Regular', fontSize: 13, color: light.gray_600, textAlign: 'center', marginHorizontal: 16 },
+  note: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 13,
+    color: light.gray_600,
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
   loading: { marginVertical: 8 },
 });

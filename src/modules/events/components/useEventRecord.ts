@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { keyValueStore } from '@/platform/storage';
@@ -7,9 +7,8 @@ import { logger } from '@/utils/logger';
 
 import { eventDateLine, eventTimeLine } from '../dates';
 import { eventRecordOf } from '../eventRecord';
-import { loadProblemText } from '../problemText';
 import { fetchEventDetail } from '../services';
-import type { EventRecord } from '../types';
+import { useLoadOnce } from './useLoadOnce';
 
 function useStoredText(key: string): string {
   const [value, setValue] = useState('');
@@ -34,32 +33,11 @@ function useStoredText(key: string): string {
  * and can be tried again; with no id there is nothing to load.
  */
 export function useEventRecord(id: number | string | null) {
-  const [record, setRecord] = useState<EventRecord | null>(null);
-  const [problem, setProblem] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(id !== null);
-  const [attempt, setAttempt] = useState(0);
+  const load = useMemo(() => (id === null ? null : () => fetchEventDetail(id)), [id]);
+  const { data, problem, isLoading, retry } = useLoadOnce(load);
+  const record = useMemo(() => (data ? eventRecordOf(data) : null), [data]);
   const name = useStoredText(SESSION_KEYS.nam);
   const email = useStoredText(SESSION_KEYS.ema);
-
-  useEffect(() => {
-    if (id === null) return;
-    let alive = true;
-    fetchEventDetail(id).then((result) => {
-      if (!alive) return;
-      setIsLoading(false);
-      if (result.ok) setRecord(eventRecordOf(result.data));
-      else setProblem(loadProblemText(result.problem));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [id, attempt]);
-
-  const retry = useCallback(() => {
-    setProblem(null);
-    setIsLoading(true);
-    setAttempt((value) => value + 1);
-  }, []);
   const dateLine = record ? eventDateLine(record.eventStartDate, record.eventEndDate) : '';
   const timeLine = record ? eventTimeLine(record.eventStartDate, record.eventEndDate) : '';
 

@@ -4,8 +4,8 @@ import { COLOR_PALETTE } from '@/theme/palette';
 
 type Props = { message: string; onRetry: () => void; testID?: string };
 
-/** A load that failed: what went wrong, and a way to try again. */
-export function LoadProblem({ message, onRetry, testID = 'event-load-problem' }: Props) {
+/** A failed load: what went wrong and a way to try again. */
+export function LoadFailure({ message, onRetry, testID }: Props) {
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
@@ -22,7 +22,12 @@ export function LoadProblem({ message, onRetry, testID = 'event-load-problem' }:
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16, gap: 10 },
-  message: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: COLOR_PALETTE.light.gray_600, textAlign: 'center' },
+  message: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: COLOR_PALETTE.light.gray_600,
+    textAlign: 'center',
+  },
   button: {
     borderWidth: 1,
     borderColor: COLOR_PALETTE.light.primary_500,
