@@ -31,7 +31,7 @@ export function BottomSheetController({ typing, onCamera, onKeyboard, sheetPosit
           style={[styles.half, styles.left, !typing && styles.selected]}
           testID="mode-camera"
         >
-          <MaterialCommunityIcons name="camera-outline" size={20} color={light.base} />
+          <MaterialCommunityIcons name="camera-outline" size={20} color={typing ? light.primary_500 : light.base} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -41,7 +41,7 @@ export function BottomSheetController({ typing, onCamera, onKeyboard, sheetPosit
           style={[styles.half, styles.right, typing && styles.selected]}
           testID="mode-keyboard"
         >
-          <MaterialCommunityIcons name="keyboard" size={20} color={light.base} />
+          <MaterialCommunityIcons name="keyboard" size={20} color={typing ? light.base : light.primary_500} />
         </Pressable>
       </View>
     </Animated.View>

@@ -178,3 +178,26 @@ describe('camera reads', () => {
     expect(alerts).toHaveLength(1);
   });
 });
+
+describe('usher scanner and camera time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('the usher screen reads codes and sends nothing', async () => {
+    renderAt('KaveloUsher');
+    await screen.findByTestId('screen-KaveloUsher');
+    act(() => injectScannedCode('101,Velmora Town Hall 2026'));
+    await act(async () => undefined);
+    expect(backend.requested).toEqual([]);
+    expect(currentRoute().name).toBe('KaveloUsher');
+  });
+
+  it('switches the camera off after 10 seconds; a tap starts it again', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await openScan();
+    expect(screen.queryByText(/Kamera dimatikan/)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    fireEvent.press(await screen.findByText(/Kamera dimatikan/));
+    expect(screen.queryByText(/Kamera dimatikan/)).toBeNull();
+    screen.unmount();
+  });
+});
