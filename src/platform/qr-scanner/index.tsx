@@ -1,17 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
 import { decodeQr, loadDecoder } from './decoder';
-import {
-  CameraNotice,
-  DEFAULT_CAMERA_TIMEOUT_MS,
-  DEFAULT_REACTIVATE_MS,
-  useCameraTimeout,
-  useReadGate,
-} from './shared';
+import { ScannerFrame, useScanner } from './shared';
 import type { CameraState, QrScannerProps } from './types';
 
 export type { CameraState, QrScannerProps } from './types';
@@ -29,19 +22,9 @@ type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
  * camera, or without the user's permission, it says so; the typed code stays the way to attend.
  * The torch is offered only where the camera reports one.
  */
-export function QrScanner({
-  onRead,
-  active,
-  torch,
-  onTorchAvailable,
-  reactivateMs = DEFAULT_REACTIVATE_MS,
-  cameraTimeoutMs = DEFAULT_CAMERA_TIMEOUT_MS,
-  children,
-  style,
-  testID,
-}: QrScannerProps) {
-  const read = useReadGate(onRead, active, reactivateMs);
-  const { cameraOn, timedOut, restart } = useCameraTimeout(active, cameraTimeoutMs);
+export function QrScanner(props: QrScannerProps) {
+  const { torch, onTorchAvailable, children, style, testID } = props;
+  const { read, cameraOn, timedOut, restart } = useScanner(props);
   const [state, setState] = useState<CameraState>('starting');
   const video = useRef<HTMLVideoElement | null>(null);
   const track = useRef<MediaStreamTrack | null>(null);
@@ -136,18 +119,16 @@ export function QrScanner({
   const shown: CameraState = timedOut ? 'timed-out' : hasCameraApi ? state : 'unavailable';
 
   return (
-    <View style={[styles.frame, style]} testID={testID}>
-      <video ref={video} muted playsInline autoPlay style={videoStyle} data-testid="qr-camera-video" />
-      <CameraNotice state={shown} onRestart={restart} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {children}
-      </View>
-    </View>
+    <ScannerFrame
+      state={shown}
+      onRestart={restart}
+      style={style}
+      testID={testID}
+      camera={<video ref={video} muted playsInline autoPlay style={videoStyle} data-testid="qr-camera-video" />}
+    >
+      {children}
+    </ScannerFrame>
   );
 }
 
 const videoStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#1F1F1F', overflow: 'hidden' },
-});

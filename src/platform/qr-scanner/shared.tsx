@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CameraState } from './types';
+import type { CameraState, QrScannerProps } from './types';
 
 export const DEFAULT_REACTIVATE_MS = 3000;
 export const DEFAULT_CAMERA_TIMEOUT_MS = 10000;
@@ -69,6 +69,40 @@ export function useCameraTimeout(active: boolean, timeoutMs: number) {
   return { cameraOn: active && !timedOut, timedOut, restart };
 }
 
+/** What both variants keep: reads passed on and re-armed, and the camera's time-out. */
+export function useScanner({
+  onRead,
+  active,
+  reactivateMs = DEFAULT_REACTIVATE_MS,
+  cameraTimeoutMs = DEFAULT_CAMERA_TIMEOUT_MS,
+}: QrScannerProps) {
+  const read = useReadGate(onRead, active, reactivateMs);
+  return { read, ...useCameraTimeout(active, cameraTimeoutMs) };
+}
+
+type FrameProps = {
+  state: CameraState;
+  onRestart: () => void;
+  /** The camera picture. */
+  camera: ReactNode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The camera picture, what stands in for it when there is none, and the screen's drawing over it. */
+export function ScannerFrame({ state, onRestart, camera, children, style, testID }: FrameProps) {
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {camera}
+      <CameraNotice state={state} onRestart={onRestart} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
 const MESSAGES: Partial<Record<CameraState, string>> = {
   'timed-out': 'Kamera dimatikan. Ketuk di sini untuk menyalakannya kembali.',
   denied: 'Izin kamera tidak diberikan. Anda tetap dapat mengetik kode event.',
@@ -94,6 +128,7 @@ export function CameraNotice({ state, onRestart }: { state: CameraState; onResta
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#1F1F1F', overflow: 'hidden' },
   // Under the prompt that screens draw at the top, above the middle where a marker usually stands.
   notice: { flex: 1, alignItems: 'center', paddingTop: 100, paddingHorizontal: 32, backgroundColor: '#1F1F1F' },
   noticeText: { color: 'white', fontFamily: 'OpenSans-Regular', fontSize: 14, textAlign: 'center', lineHeight: 20 },
