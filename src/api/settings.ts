@@ -22,3 +22,5 @@ export const EBIZCARD_WEB_HL = process.env.EXPO_PUBLIC_EBIZCARD_WEB_HL ?? '';
 export const EBIZCARD_WEB_HY = process.env.EXPO_PUBLIC_EBIZCARD_WEB_HY ?? '';
 export const EBIZCARD_WEB_NY = process.env.EXPO_PUBLIC_EBIZCARD_WEB_NY ?? '';
 export const EBIZCARD_WEB_NW = process.env.EXPO_PUBLIC_EBIZCARD_WEB_NW ?? '';
+/** The maps web address from which an event's map link is built (it takes ?q=, &ll= and &z=). */
+export const MAPS_URL = process.env.EXPO_PUBLIC_MAPS_URL || 'https://maps.google.com/maps';

@@ -6,6 +6,14 @@ import { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/Pay
 import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 import { EBizCard } from '@/modules/ebizcard/EBizCard';
+import { AttendeeList } from '@/modules/events/AttendeeList';
+import { DetailEvent } from '@/modules/events/DetailEvent';
+import { EventTimer } from '@/modules/events/EventTimer';
+import { Kavelo } from '@/modules/events/Kavelo';
+import { KaveloEventList } from '@/modules/events/KaveloEventList';
+import { KaveloUsher } from '@/modules/events/KaveloUsher';
+import { RiwayatEventList } from '@/modules/events/RiwayatEventList';
+import { SuccessKavelo } from '@/modules/events/SuccessKavelo';
 import { DetailNews } from '@/modules/home/DetailNews';
 import { EMagazine } from '@/modules/e-magazine/EMagazine';
 import { MagazineViewer } from '@/modules/e-magazine/MagazineViewer';
@@ -52,24 +60,24 @@ const placeholder = createPlaceholderScreen;
 
 /** Every screen of the app, in registration order. */
 export const ROUTES: readonly RouteDefinition[] = [
-  { name: 'EventTimer', component: placeholder('EventTimer') },
+  { name: 'EventTimer', component: EventTimer },
   { name: 'MainNavigator', component: MainNavigator, options: hidden },
   { name: 'Login', component: LoginPage, options: loginHeader },
   { name: 'DetailNews', component: DetailNews, options: hidden },
   { name: 'eBizcard', component: EBizCard, options: hidden },
   { name: 'eMagazine', component: EMagazine, options: hidden },
   { name: 'MagazineViewer', component: MagazineViewer, options: hidden },
-  { name: 'SuccessKavelo', component: placeholder('SuccessKavelo', 'Detail Event'), options: hiddenShared },
-  { name: 'AttendeeList', component: placeholder('AttendeeList', 'Attendee List'), options: hiddenShared },
-  { name: 'KaveloEventList', component: placeholder('KaveloEventList', 'Kavelo'), options: hidden },
-  { name: 'RiwayatEventList', component: placeholder('RiwayatEventList', 'Riwayat Kavelo'), options: hiddenShared },
-  { name: 'Kavelo', component: placeholder('Kavelo', 'Pindai Kavelo'), options: hiddenShared },
+  { name: 'SuccessKavelo', component: SuccessKavelo, options: hiddenShared },
+  { name: 'AttendeeList', component: AttendeeList, options: hiddenShared },
+  { name: 'KaveloEventList', component: KaveloEventList, options: hidden },
+  { name: 'RiwayatEventList', component: RiwayatEventList, options: hiddenShared },
+  { name: 'Kavelo', component: Kavelo, options: hiddenShared },
   {
     name: 'KaveloUsher',
-    component: placeholder('KaveloUsher', 'Kavelo for Usher'),
+    component: KaveloUsher,
     options: { ...sharedHeader, headerShown: true, title: 'Kavelo for Usher' },
   },
-  { name: 'DetailEvent', component: placeholder('DetailEvent', 'Detail Event'), options: hiddenShared },
+  { name: 'DetailEvent', component: DetailEvent, options: hiddenShared },
   { name: 'Profile', component: Profile, options: hidden },
   { name: 'VitoraWebView', component: VitoraWebView, options: hiddenShared },
   { name: 'ePayslip', component: EPayslip, options: hidden },

@@ -40,14 +40,15 @@ export type MainTabParamList = {
 
 /** Every route of the one stack, in registration order. */
 export type RootStackParamList = {
-  EventTimer: undefined;
+  EventTimer: { time?: string } | undefined;
   MainNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
   Login: undefined;
   DetailNews: { newsID: number | string; newsTitle?: string };
   eBizcard: undefined;
   eMagazine: undefined;
   MagazineViewer: { headerTitle: string; magazineId: number | string; pdfSourceUri: string };
-  SuccessKavelo: { eventId: number };
+  /** null: the accepted code names no event whose details could be loaded. */
+  SuccessKavelo: { eventId: number | null };
   AttendeeList: { eventID: number | string };
   KaveloEventList: undefined;
   RiwayatEventList: undefined;

@@ -1,21 +1,20 @@
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import type { CachedImageProps } from './types';
 
 export type { CachedImageProps } from './types';
 
-/**
- * A picture from an address that is fetched once and then taken from a cache: the browser's HTTP
- * cache here; on phones the system's image cache, asked to prefer cached copies.
- */
-export function CachedImage({ uri, style, resizeMode = 'cover', testID, accessibilityLabel }: CachedImageProps) {
+/** A picture view with memory and disk caching (the browser's own cache on the web target). */
+export function CachedImage({ uri, contentFit = 'cover', style, accessibilityLabel, testID }: CachedImageProps) {
   return (
     <Image
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      source={{ uri, cache: 'force-cache' }}
+      source={{ uri }}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
       style={style}
-      resizeMode={resizeMode}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      transition={150}
     />
   );
 }

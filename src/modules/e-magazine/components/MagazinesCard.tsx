@@ -37,7 +37,7 @@ export function MagazinesCard({ id, title, image, date, period, pdfUrl, email }:
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      {image ? <CachedImage uri={image} style={styles.cover} resizeMode="cover" /> : <View style={styles.cover} />}
+      {image ? <CachedImage uri={image} style={styles.cover} contentFit="cover" /> : <View style={styles.cover} />}
       <View style={styles.texts}>
         <Text style={styles.date}>{formatMagazineDate(date)}</Text>
         <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">

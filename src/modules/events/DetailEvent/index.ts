@@ -1,0 +1,1 @@
+export { DetailEvent } from './DetailEvent';

@@ -1,0 +1,1 @@
+export { EventTimerScreen as EventTimer } from './EventTimerScreen';

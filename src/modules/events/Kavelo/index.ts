@@ -1,0 +1,1 @@
+export { Kavelo } from './Kavelo';

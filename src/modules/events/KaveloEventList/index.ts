@@ -1,0 +1,1 @@
+export { KaveloEventList } from './KaveloEventList';

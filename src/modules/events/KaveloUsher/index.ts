@@ -1,0 +1,1 @@
+export { KaveloUsher } from './KaveloUsher';

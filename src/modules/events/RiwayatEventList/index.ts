@@ -1,0 +1,1 @@
+export { RiwayatEventList } from './RiwayatEventList';

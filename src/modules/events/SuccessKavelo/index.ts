@@ -1,0 +1,1 @@
+export { SuccessKavelo } from './SuccessKavelo';
