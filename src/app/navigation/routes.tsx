@@ -7,6 +7,9 @@ import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 import { DetailNews } from '@/modules/home/DetailNews';
 import { MainNavigator } from '@/modules/home/MainNavigator';
+import { VyraChatbot } from '@/modules/hr/chatbot/VyraChatbot';
+import { VyraTopicSelection } from '@/modules/hr/chatbot/VyraTopicSelection';
+import { TarsiSurvey } from '@/modules/hr/survey/TarsiSurvey';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { Profile } from '@/modules/profile/Profile';
 import { VitoraWebView } from '@/modules/vitora/VitoraWebView';
@@ -90,9 +93,9 @@ export const ROUTES: readonly RouteDefinition[] = [
     options: hidden,
   },
   { name: 'Bupot', component: placeholder('Bupot', 'Bukti Potong Request'), options: hidden },
-  { name: 'VyraChatbot', component: placeholder('VyraChatbot', 'Vyra Chatbot'), options: hidden },
-  { name: 'VyraTopicSelection', component: placeholder('VyraTopicSelection', 'Vyra Chatbot'), options: hidden },
-  { name: 'TarsiSurvey', component: placeholder('TarsiSurvey', 'Survey'), options: hidden },
+  { name: 'VyraChatbot', component: VyraChatbot, options: hidden },
+  { name: 'VyraTopicSelection', component: VyraTopicSelection, options: hidden },
+  { name: 'TarsiSurvey', component: TarsiSurvey, options: hidden },
   {
     name: 'EmployeeStatement',
     component: placeholder('EmployeeStatement', 'Perjanjian Kerja Bersama'),
