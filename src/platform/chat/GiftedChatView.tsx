@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import { GiftedChat, Message, type IMessage } from 'react-native-gifted-chat';
 import type { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +9,16 @@ import { COLOR_PALETTE } from '@/theme/palette';
 
 import type { ChatMessage, ChatViewProps } from './types';
 
+/** The bubbles set their own widths: the library's 70 % limit is lifted. */
+const FULL_WIDTH = { left: { maxWidth: '100%' }, right: { maxWidth: '100%' } } as const;
+
 type ListRef = RefObject<FlatList<IMessage>>;
 
-/** The chat view on react-native-gifted-chat: oldest message first, from the top, with no avatars. */
+/**
+ * The chat view on react-native-gifted-chat: oldest message first, from the top (a list that is not
+ * inverted starts at the top by itself; the library's top alignment is for inverted lists and leaves the
+ * list unbounded), with no avatars.
+ */
 export default function GiftedChatView({
   messages,
   user,
@@ -61,12 +68,12 @@ export default function GiftedChatView({
         textInputProps={{ onChangeText, placeholder, accessibilityLabel: placeholder }}
         isTyping={isTyping}
         isInverted={false}
-        isAlignedTop
         isDayAnimationEnabled={false}
         locale={locale}
         messagesContainerRef={listRef}
         listProps={listProps}
         renderAvatar={null}
+        renderMessage={(props) => <Message {...props} containerStyle={FULL_WIDTH} />}
         renderDay={({ createdAt }) =>
           createdAt === undefined ? null : (
             <View style={styles.day}>

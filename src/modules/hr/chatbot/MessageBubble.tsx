@@ -48,9 +48,9 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
 }
 
 const styles = StyleSheet.create({
-  bubble: { borderRadius: 12, paddingHorizontal: BUBBLE_PADDING, paddingVertical: 8, marginVertical: 4, flexShrink: 1 },
+  bubble: { borderRadius: 12, paddingHorizontal: BUBBLE_PADDING, paddingVertical: 8, marginVertical: 4 },
   bot: { backgroundColor: COLOR_PALETTE.light.bgLight, marginRight: 30, alignSelf: 'flex-start' },
-  own: { backgroundColor: '#FCE9E7', marginLeft: 30, alignSelf: 'flex-end' },
+  own: { backgroundColor: '#FCE9E7', marginLeft: 30, alignSelf: 'flex-end', flexShrink: 1 },
   name: { fontFamily: 'OpenSans-Bold', fontSize: 13, color: COLOR_PALETTE.light.primary_500, marginBottom: 2 },
   text: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: COLOR_PALETTE.light.contrast },
   time: { alignSelf: 'flex-end', fontFamily: 'OpenSans-Regular', fontSize: 11, color: COLOR_PALETTE.light.gray_500 },

@@ -167,7 +167,10 @@ describe('VyraChatbot', () => {
 
 describe('VyraTopicSelection', () => {
   const store = (topics: unknown) =>
-    AsyncStorage.setItem('vyraAllowedTopics', JSON.stringify({ allowedTopics: topics, createdAt: new Date().toISOString() }));
+    AsyncStorage.setItem(
+      'vyraAllowedTopics',
+      JSON.stringify({ allowedTopics: topics, createdAt: new Date().toISOString() }),
+    );
 
   it('offers the stored topics, FA and HR over the picture and other codes under it; a choice replaces the screen', async () => {
     await store(['HR', 'FA', 'IT']);

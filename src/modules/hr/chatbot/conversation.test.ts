@@ -25,7 +25,13 @@ async function signIn(values: Record<string, string> = {}) {
   const employee = backend.db.employees.find((candidate) => candidate.id === 'bima')!;
   secureStoreMock.values.set('jwt', issueToken(backend.db, employee));
   await AsyncStorage.multiSet(
-    Object.entries({ ema: employee.email, nam: employee.name, gender: employee.gender, dep: employee.departmentName, ...values }),
+    Object.entries({
+      ema: employee.email,
+      nam: employee.name,
+      gender: employee.gender,
+      dep: employee.departmentName,
+      ...values,
+    }),
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { alertPresenter } from '@/platform/alert';
@@ -16,6 +16,8 @@ import { styles } from './styles';
 import type { SurveyAnswers, SurveyModel, SurveyQuestion } from './types';
 
 const BANNER = require('./images/vmr-tarsi.png');
+const BANNER_MAX_WIDTH = 480;
+const BANNER_ASPECT = 720 / 300;
 
 type Props = {
   model: SurveyModel;
@@ -29,6 +31,8 @@ type Props = {
 /** The head of the survey and, for a questionnaire, its statements, "Submit" and the sending overlay. */
 export function SurveyList({ model, questions, isQuestionnaire, title }: Props) {
   const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const bannerWidth = Math.min(width - 32, BANNER_MAX_WIDTH);
   const [sending, setSending] = useState(false);
   const [initial] = useState(() => makeField(questions));
   const [schema] = useState(() => makeValidator(initial));
@@ -78,7 +82,12 @@ export function SurveyList({ model, questions, isQuestionnaire, title }: Props) 
   return (
     <>
       <ScrollView contentContainerStyle={styles.list} testID="survey-list">
-        <Image source={BANNER} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={BANNER}
+          style={[styles.banner, { width: bannerWidth, height: Math.round(bannerWidth / BANNER_ASPECT) }]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         {head.message ? <Text style={styles.message}>{head.message}</Text> : null}
         {head.introduction ? (
           <>

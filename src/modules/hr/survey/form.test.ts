@@ -54,7 +54,12 @@ describe('the survey model as a form', () => {
   });
 
   it('shows the question heading only together with the instructions', () => {
-    const base = { headerPengantar: 'Pengantar', pengantar: 'Teks', headerInstruksi: 'Petunjuk', headerPertanyaan: 'Pernyataan' };
+    const base = {
+      headerPengantar: 'Pengantar',
+      pengantar: 'Teks',
+      headerInstruksi: 'Petunjuk',
+      headerPertanyaan: 'Pernyataan',
+    };
     expect(headBlocks({ ...base, instruksi: '' }).instructions).toBeNull();
     expect(headBlocks({ ...base, instruksi: 'Pilih satu.' }).instructions).toEqual({
       heading: 'Petunjuk',

@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.base },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
-  banner: { width: '100%', maxWidth: 480, aspectRatio: 720 / 300, alignSelf: 'center', marginTop: 12 },
+  banner: { alignSelf: 'center', marginTop: 12 },
   message: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,
