@@ -43,7 +43,7 @@ export function createAccessData(now: number = Date.now()): Map<string, Employee
     [
       'ayu',
       {
-        chatbotTopics: ['HR', 'FA'],
+        chatbotTopics: ['HR', 'FINANCE'],
         surveyOpen: 1,
         magazinePeriods: [[period(31, 'VN', 1, -20, 40, now), period(30, 'VN', 0, -80, -20, now)]],
       },

@@ -132,6 +132,27 @@ describe('the question body', () => {
     chat.conversation.end();
   });
 
+  it('a question sent while "Clear" restarts waits for the greeting and is asked afresh after it', async () => {
+    await signIn();
+    const chat = await opened('HR');
+    await ask(chat, 'Berapa hari cuti saya?');
+    void chat.conversation.begin();
+    await settle();
+    chat.conversation.send('Kapan gaji dibayar?');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(chatbotStateOf(backend.db).questions).toHaveLength(1);
+    expect(chat.texts()).toEqual(['Halo Pak Bima']);
+    await jest.advanceTimersByTimeAsync(1800);
+    await settle(() => chat.seen.state?.inputOn === true);
+    expect(chatbotStateOf(backend.db).questions[1]).toMatchObject({
+      question: 'Kapan gaji dibayar?',
+      history_count: 0,
+      prev_qna: [],
+    });
+    expect(chat.texts().slice(0, 3)).toEqual(['Halo Pak Bima', PRIVACY_NOTICE, 'Kapan gaji dibayar?']);
+    chat.conversation.end();
+  });
+
   it('topic FA closes after 60 s without a question; the next two questions carry the notice, the third does not', async () => {
     await signIn();
     const chat = await opened('FA');
