@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import { accessTableOf } from '../sample-backend/data/access';
 import { chatbotStateOf } from '../sample-backend/data/chatbot';
-import { signedInSessions } from './flows';
+import { openMoreEntry, signedInSessions } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
 const PRIVACY = 'Agar Vyra dapat terus melakukan pengembangan';
@@ -19,19 +19,7 @@ const sessions = signedInSessions(async () => {
 afterEach(() => sessions.closeAll());
 
 /** Home → "Lainnya" → "Vyra Chatbot". */
-async function openTopics(app: AppSession): Promise<void> {
-  const { page } = app;
-  const more = page.getByRole('button', { name: 'Lainnya' });
-  await more.waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForFunction(() => window.localStorage.getItem('vyraAllowedTopics') !== null, null, {
-    timeout: 10_000,
-  });
-  await more.click();
-  const entry = page.getByRole('button', { name: 'Vyra Chatbot' });
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
-  await page.getByTestId('screen-VyraTopicSelection').waitFor({ state: 'visible', timeout: 10_000 });
-}
+const openTopics = (app: AppSession) => openMoreEntry(app, 'Vyra Chatbot', 'VyraTopicSelection', 'vyraAllowedTopics');
 
 test('"HR" opens the chat with the greeting and notice; a blank question is refused, a question answered', async () => {
   const app = await sessions.open('bima.santoso@velmora.co.id', openTopics);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { SURVEY_TEXTS, surveyStateOf } from '../sample-backend/data/survey';
-import { signedInSessions } from './flows';
+import { openMoreEntry, signedInSessions } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
 const sessions = signedInSessions(startAppSession);
@@ -10,19 +10,8 @@ const sessions = signedInSessions(startAppSession);
 afterEach(() => sessions.closeAll());
 
 /** Home → "Lainnya" → "Velmoran Experience Survey". */
-async function openSurvey(app: AppSession): Promise<void> {
-  const { page } = app;
-  const more = page.getByRole('button', { name: 'Lainnya' });
-  await more.waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForFunction(() => window.localStorage.getItem('tarsiSurveyAccess') !== null, null, {
-    timeout: 10_000,
-  });
-  await more.click();
-  const entry = page.getByRole('button', { name: 'Velmoran Experience Survey' });
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
-  await page.getByTestId('screen-TarsiSurvey').waitFor({ state: 'visible', timeout: 10_000 });
-}
+const openSurvey = (app: AppSession) =>
+  openMoreEntry(app, 'Velmoran Experience Survey', 'TarsiSurvey', 'tarsiSurveyAccess');
 
 test('the survey: incomplete answers are refused, complete ones confirmed, sent, and the screen left', async () => {
   const app = await sessions.open('ayu.lestari@velmora.co.id', openSurvey);

@@ -1,13 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logFirebaseEvent, mapScreenName } from '@/analytics';
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { HeaderBackButton } from './HeaderBackButton';
 import { styles } from './styles';
 
 export type CustomHeaderProps = {
@@ -23,15 +22,6 @@ const HIT_SLOP = 8;
 export function CustomHeader({ HeaderTitle, isBackEnabled = false, isHistoryEnabled = false }: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
-  const goBack = () => {
-    const state = navigation.getState();
-    const lastRoute = state?.routes[state.routes.length - 1];
-    logFirebaseEvent('BTN_BACK_IN_HEADER', {
-      screen: mapScreenName(lastRoute?.name ?? ''),
-    });
-    navigation.goBack();
-  };
 
   const openHistory = () => {
     navigation.navigate('RiwayatEventList');
@@ -50,18 +40,7 @@ export function CustomHeader({ HeaderTitle, isBackEnabled = false, isHistoryEnab
       ]}
     >
       <View style={styles.bar}>
-        {isBackEnabled ? (
-          <Pressable
-            testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={HIT_SLOP}
-            onPress={goBack}
-            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-          >
-            <Feather name="arrow-left" size={ICON_SIZE} color={COLOR_PALETTE.light.primary_500} />
-          </Pressable>
-        ) : null}
+        {isBackEnabled ? <HeaderBackButton /> : null}
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           {HeaderTitle}
         </Text>

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, type AlertButton } from 'react-native';
 
 import { API_URL } from '@/api/settings';
 import { getRecordedEvents } from '@/platform/analytics';
 import { linkOpener } from '@/platform/linking';
 
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { chatbotStateOf } from '../../../../sample-backend/data/chatbot';
-import { issueToken } from '../../../../sample-backend/data/db';
+import { recordAlerts as spyAlerts } from '../../../test/alerts';
 import { setupSampleBackend } from '../../../test/sampleBackend';
 import { renderScreen } from '../../../test/screenStack';
 import { PRIVACY_NOTICE } from './conversation';
+import { signInForChat } from './testSession';
 import { BLANK_QUESTION, QUESTION_FAILED, VyraChatbot } from './VyraChatbot';
 import { VyraTopicSelection } from './VyraTopicSelection';
 
@@ -23,29 +22,7 @@ jest.mock('@/platform/chat', () => ({ ChatView: jest.requireActual('@/platform/c
 const backend = setupSampleBackend();
 const { server } = backend;
 
-async function signIn(values: Record<string, string> = {}) {
-  const employee = backend.db.employees.find((candidate) => candidate.id === 'bima')!;
-  secureStoreMock.values.set('jwt', issueToken(backend.db, employee));
-  await AsyncStorage.multiSet(
-    Object.entries({
-      ema: employee.email,
-      nam: employee.name,
-      gender: employee.gender,
-      dep: employee.departmentName,
-      ...values,
-    }),
-  );
-}
-
-type AlertCall = { title: string; message?: string; buttons: AlertButton[]; options?: { cancelable?: boolean } };
-
-function spyAlerts() {
-  const calls: AlertCall[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    calls.push({ title, message, buttons: buttons ?? [], options });
-  });
-  return calls;
-}
+const signIn = () => signInForChat(backend.db);
 
 const events = (name: string) => getRecordedEvents().filter((event) => event.name === name);
 

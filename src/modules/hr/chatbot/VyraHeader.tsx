@@ -1,12 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ANALYTICS_EVENT_NAMES, logFirebaseEvent, mapScreenName } from '@/analytics';
-import { HEADER_BAR_HEIGHT } from '@/components/CustomHeader';
+import { HEADER_BAR_HEIGHT, HeaderBackButton } from '@/components/CustomHeader';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 export type VyraHeaderProps = {
@@ -20,14 +16,6 @@ export type VyraHeaderProps = {
 /** The chat's header: the shared header's back arrow and bar, a larger title that may wrap, and trailing icons. */
 export function VyraHeader({ HeaderTitle, isBackEnabled = false, trailing = [], customFontColor }: VyraHeaderProps) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
-  const goBack = () => {
-    const state = navigation.getState();
-    const lastRoute = state?.routes[state.routes.length - 1];
-    logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_BACK_IN_HEADER, { screen: mapScreenName(lastRoute?.name ?? '') });
-    navigation.goBack();
-  };
 
   return (
     <View
@@ -36,18 +24,7 @@ export function VyraHeader({ HeaderTitle, isBackEnabled = false, trailing = [], 
     >
       <View style={styles.bar}>
         <View style={styles.row}>
-          {isBackEnabled ? (
-            <Pressable
-              testID="header-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              onPress={goBack}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <Feather name="arrow-left" size={24} color={COLOR_PALETTE.light.primary_500} />
-            </Pressable>
-          ) : null}
+          {isBackEnabled ? <HeaderBackButton /> : null}
           <Text
             style={[styles.title, { color: customFontColor ?? COLOR_PALETTE.light.primary_500 }]}
             accessibilityRole="header"
@@ -67,6 +44,5 @@ const styles = StyleSheet.create({
   container: { width: '100%', backgroundColor: COLOR_PALETTE.light.base },
   bar: { height: HEADER_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   row: { height: 36, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pressed: { opacity: 0.5 },
   title: { fontFamily: 'OpenSans-SemiBold', fontSize: 24 },
 });

@@ -1,8 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { chatbotStateOf } from '../../../../sample-backend/data/chatbot';
-import { issueToken } from '../../../../sample-backend/data/db';
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { setupSampleBackend } from '../../../test/sampleBackend';
 import {
   CLOSING_NOTICE,
@@ -11,6 +7,7 @@ import {
   PRIVACY_NOTICE,
   type ConversationState,
 } from './conversation';
+import { signInForChat } from './testSession';
 
 const backend = setupSampleBackend();
 
@@ -21,19 +18,7 @@ async function settle(until: () => boolean = () => false, rounds = 200) {
   }
 }
 
-async function signIn(values: Record<string, string> = {}) {
-  const employee = backend.db.employees.find((candidate) => candidate.id === 'bima')!;
-  secureStoreMock.values.set('jwt', issueToken(backend.db, employee));
-  await AsyncStorage.multiSet(
-    Object.entries({
-      ema: employee.email,
-      nam: employee.name,
-      gender: employee.gender,
-      dep: employee.departmentName,
-      ...values,
-    }),
-  );
-}
+const signIn = () => signInForChat(backend.db);
 
 function start(topic: string) {
   const seen: { state: ConversationState | null; failed: string[] } = { state: null, failed: [] };

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getRecordedEvents } from '@/platform/analytics';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueToken } from '../../../../sample-backend/data/db';
 import { SURVEY_TEXTS, surveyStateOf } from '../../../../sample-backend/data/survey';
+import { pressAlertButton as press, recordAlerts as spyAlerts } from '../../../test/alerts';
 import { setupSampleBackend } from '../../../test/sampleBackend';
 import { renderScreen } from '../../../test/screenStack';
 import { SURVEY_LOAD_FAILED, SURVEY_RETRY, TarsiSurvey } from './TarsiSurvey';
@@ -15,22 +15,6 @@ const backend = setupSampleBackend();
 function signIn() {
   const employee = backend.db.employees.find((candidate) => candidate.id === 'ayu')!;
   secureStoreMock.values.set('jwt', issueToken(backend.db, employee));
-}
-
-type AlertCall = { title: string; message?: string; buttons: AlertButton[]; options?: { cancelable?: boolean } };
-
-function spyAlerts() {
-  const calls: AlertCall[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
-    calls.push({ title, message, buttons: buttons ?? [], options });
-  });
-  return calls;
-}
-
-function press(call: AlertCall, text: string) {
-  const button = call.buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No button ${text} in ${JSON.stringify(call)}`);
-  act(() => button.onPress?.());
 }
 
 const open = () => renderScreen(TarsiSurvey, { name: 'TarsiSurvey', below: 'MainNavigator' });
