@@ -86,3 +86,21 @@ export async function openFromMoreSheet(app: AppSession, entry: string): Promise
   await row.waitFor({ state: 'visible', timeout: 10_000 });
   await row.click();
 }
+
+/**
+ * Home → "Lainnya" → the entry `title`, once the access check has cached `cacheKey` (entries behind
+ * a check appear only then), and waits for the screen `screen-<routeName>`.
+ */
+export async function openMoreEntry(app: AppSession, title: string, routeName: string, cacheKey?: string) {
+  const { page } = app;
+  const more = page.getByRole('button', { name: 'Lainnya' });
+  await more.waitFor({ state: 'visible', timeout: 20_000 });
+  if (cacheKey) {
+    await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, cacheKey, { timeout: 10_000 });
+  }
+  await more.click();
+  const entry = page.getByRole('button', { name: title });
+  await entry.waitFor({ state: 'visible', timeout: 10_000 });
+  await entry.click();
+  await page.getByTestId(`screen-${routeName}`).waitFor({ state: 'visible', timeout: 10_000 });
+}

@@ -23,6 +23,9 @@ import { EPayslip } from '@/modules/hr/payslip/EPayslip';
 import { EmployeeStatement } from '@/modules/hr/statements/EmployeeStatement';
 import { EmployeeStatementDocViewer } from '@/modules/hr/statements/EmployeeStatementDocViewer';
 import { EmployeeStatementNonVN } from '@/modules/hr/statements/EmployeeStatementNonVN';
+import { VyraChatbot } from '@/modules/hr/chatbot/VyraChatbot';
+import { VyraTopicSelection } from '@/modules/hr/chatbot/VyraTopicSelection';
+import { TarsiSurvey } from '@/modules/hr/survey/TarsiSurvey';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { Profile } from '@/modules/profile/Profile';
 import { VitoraWebView } from '@/modules/vitora/VitoraWebView';
@@ -106,9 +109,9 @@ export const ROUTES: readonly RouteDefinition[] = [
     options: hidden,
   },
   { name: 'Bupot', component: Bupot, options: hidden },
-  { name: 'VyraChatbot', component: placeholder('VyraChatbot', 'Vyra Chatbot'), options: hidden },
-  { name: 'VyraTopicSelection', component: placeholder('VyraTopicSelection', 'Vyra Chatbot'), options: hidden },
-  { name: 'TarsiSurvey', component: placeholder('TarsiSurvey', 'Survey'), options: hidden },
+  { name: 'VyraChatbot', component: VyraChatbot, options: hidden },
+  { name: 'VyraTopicSelection', component: VyraTopicSelection, options: hidden },
+  { name: 'TarsiSurvey', component: TarsiSurvey, options: hidden },
   { name: 'EmployeeStatement', component: EmployeeStatement, options: hidden },
   { name: 'EmployeeStatementNonVN', component: EmployeeStatementNonVN, options: hidden },
   {

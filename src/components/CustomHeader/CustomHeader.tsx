@@ -6,9 +6,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logFirebaseEvent, mapScreenName } from '@/analytics';
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { HeaderBackButton } from './HeaderBackButton';
 import { styles } from './styles';
 
 export type CustomHeaderProps = {
@@ -46,15 +46,6 @@ export function CustomHeader({
     return () => clearTimeout(timer);
   }, [searchKey, setSearchKey]);
 
-  const goBack = () => {
-    const state = navigation.getState();
-    const lastRoute = state?.routes[state.routes.length - 1];
-    logFirebaseEvent('BTN_BACK_IN_HEADER', {
-      screen: mapScreenName(lastRoute?.name ?? ''),
-    });
-    navigation.goBack();
-  };
-
   const openHistory = () => {
     navigation.navigate('RiwayatEventList');
   };
@@ -72,18 +63,7 @@ export function CustomHeader({
       ]}
     >
       <View style={styles.bar}>
-        {isBackEnabled ? (
-          <Pressable
-            testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={HIT_SLOP}
-            onPress={goBack}
-            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-          >
-            <Feather name="arrow-left" size={ICON_SIZE} color={COLOR_PALETTE.light.primary_500} />
-          </Pressable>
-        ) : null}
+        {isBackEnabled ? <HeaderBackButton /> : null}
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           {HeaderTitle}
         </Text>
