@@ -67,6 +67,15 @@ test('a tap above the open "Lainnya" sheet only closes it: the article under the
       await page.waitForFunction(
         () => document.querySelector('[aria-label="Lainnya"]')?.getAttribute('aria-expanded') === 'true',
       );
+      // The sheet has risen: its first row is the topmost element at its place.
+      await page.waitForFunction(() => {
+        const row = document.querySelector('[data-testid="more-sheet"] [role="button"]');
+        const box = row?.getBoundingClientRect();
+        return (
+          box !== undefined &&
+          document.elementFromPoint(box.x + 10, box.y + box.height / 2)?.closest('[data-testid="more-sheet"]') != null
+        );
+      });
       const sheet = await page.getByTestId('more-sheet-layer').boundingBox();
       assert.ok(sheet && sheet.y > box.y + box.height / 3, 'the tap point lies above the sheet');
       await tap();

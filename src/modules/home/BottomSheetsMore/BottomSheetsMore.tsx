@@ -87,7 +87,10 @@ export function BottomSheetsMore({
       const previous = restingIndex.current;
       restingIndex.current = index;
       if (index === OPEN_INDEX) {
-        setIsBottomSheetsUp(true);
+        // Closed while it was still rising (a quick tap beside it): it goes back down. A closed
+        // sheet lies behind the tabs and cannot be dragged up, so this is no drag of the user's.
+        if (wantsUp.current) setIsBottomSheetsUp(true);
+        else sheetRef.current?.snapToIndex(RESTING_INDEX);
       } else if (previous === OPEN_INDEX) {
         setIsBottomSheetsUp(false);
       } else if (wantsUp.current) {
