@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
 import { seedSignedIn } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
@@ -170,6 +171,44 @@ test('the page declares a Content-Security-Policy and nothing the app does viola
       blocked.some((entry) => entry.startsWith('connect-src https://collector.example.invalid')),
       String(blocked),
     );
+    assert.deepEqual(app.problems.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('each tab has its own session: a second tab starts signed out and cannot sign the first one out', async () => {
+  const app = await startAppSession();
+  try {
+    const { page, context } = app;
+    const refusals: string[] = [];
+    context.on('response', (response) => {
+      if (response.status() === 401) refusals.push(response.url());
+    });
+    // The first tab signs in through the form.
+    await app.open();
+    await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByPlaceholder('Email').fill('ayu.lestari@velmora.co.id');
+    await page.getByPlaceholder('Password').fill(SAMPLE_PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('headline-card').waitFor({ state: 'visible', timeout: 20_000 });
+
+    // A second tab of the same site starts signed out, as a returning user, without a refused call.
+    const second = await context.newPage();
+    await second.goto(app.site.url);
+    await second.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 20_000 });
+    await second.getByRole('button', { name: 'Login as Ayu' }).click();
+    // This tab holds no password: the form opens with her e-mail.
+    assert.equal(await second.getByPlaceholder('Email').inputValue(), 'ayu.lestari@velmora.co.id');
+    assert.equal(await second.getByPlaceholder('Password').inputValue(), '');
+    assert.deepEqual(refusals, []);
+
+    // The first tab is still signed in after a reload.
+    await page.reload();
+    await page.getByTestId('headline-card').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByTestId('screen-Login').count(), 0);
+    assert.deepEqual(refusals, []);
     assert.deepEqual(app.problems.pageErrors, []);
   } finally {
     await app.close();
