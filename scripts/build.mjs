@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 import { parseProjectEnv } from '@expo/env';
 
+import { bytecodeCarriesAddress, scriptsCarryAddress } from './buildCheck.mjs';
 import { contentSecurityPolicy, replacePolicy } from './csp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -70,14 +71,8 @@ function filesUnder(dir, test) {
 
 const jsDir = path.join(outputDir, '_expo', 'static', 'js');
 if (target === 'web') {
-  // The address is one string literal of the settings module; a stale cache would hold the old one.
-  const literals = [`"${apiUrl}"`, `'${apiUrl}'`, `\`${apiUrl}\``];
-  const bundles = filesUnder(jsDir, (file) => file.endsWith('.js'));
-  const carries = bundles.some((file) => {
-    const text = readFileSync(file, 'utf8');
-    return literals.some((literal) => text.includes(literal));
-  });
-  if (!carries) {
+  const bundles = filesUnder(jsDir, (file) => file.endsWith('.js')).map((file) => readFileSync(file, 'utf8'));
+  if (!scriptsCarryAddress(bundles, apiUrl)) {
     console.error(`\nThe web build does not carry EXPO_PUBLIC_API_URL=${apiUrl}: it was built with other settings.`);
     process.exit(1);
   }
@@ -92,15 +87,14 @@ if (target === 'web') {
   console.log(`\nBuilt for ${apiUrl}${testHooks ? ' (with the browser tests’ hooks)' : ''}.`);
   console.log(`Content-Security-Policy: ${policy}`);
 } else {
-  // Hermes keeps the literal in its string table.
   const bundles = filesUnder(jsDir, (file) => file.endsWith('.hbc') || file.endsWith('.js'));
-  const byPlatform = new Map();
-  for (const file of bundles) {
-    const platform = path.relative(jsDir, file).split(path.sep)[0];
-    const carries = readFileSync(file).includes(Buffer.from(apiUrl, 'utf8'));
-    byPlatform.set(platform, (byPlatform.get(platform) ?? false) || carries);
-  }
-  const stale = ['android', 'ios'].filter((platform) => byPlatform.get(platform) !== true);
+  const stale = ['android', 'ios'].filter((platform) => {
+    const own = bundles.filter((file) => path.relative(jsDir, file).split(path.sep)[0] === platform);
+    return !bytecodeCarriesAddress(
+      own.map((file) => readFileSync(file)),
+      apiUrl,
+    );
+  });
   if (stale.length > 0) {
     console.error(`\nThe ${stale.join(' and ')} bundle does not carry EXPO_PUBLIC_API_URL=${apiUrl}.`);
     process.exit(1);
