@@ -6,6 +6,16 @@ import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
 import { seedSignedIn } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
+/** Runs a test in a fresh app session, closed whatever happens. */
+async function inSession(run: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await startAppSession();
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
 /** Holds every news-list answer back this long, as a slow back end does. */
 async function slowNews(app: AppSession, delayMs: number): Promise<string[]> {
   const asked: string[] = [];
@@ -17,9 +27,8 @@ async function slowNews(app: AppSession, delayMs: number): Promise<string[]> {
   return asked;
 }
 
-test('the news tab pages on when every page takes 600 ms, asking each page once', async () => {
-  const app = await startAppSession();
-  try {
+test('the news tab pages on when every page takes 600 ms, asking each page once', () =>
+  inSession(async (app) => {
     const asked = await slowNews(app, 600);
     await seedSignedIn(app, 'ayu.lestari@velmora.co.id');
     await app.open();
@@ -42,14 +51,10 @@ test('the news tab pages on when every page takes 600 ms, asking each page once'
     assert.equal(corporateTab.filter((query) => query.includes('page=1&')).length, 1, corporateTab.join(' '));
     assert.equal(corporateTab.filter((query) => query.includes('page=2&')).length, 1, corporateTab.join(' '));
     assert.deepEqual(app.problems.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a tap above the open "Lainnya" sheet only closes it: the article under the tap stays closed', async () => {
-  const app = await startAppSession();
-  try {
+test('a tap above the open "Lainnya" sheet only closes it: the article under the tap stays closed', () =>
+  inSession(async (app) => {
     await seedSignedIn(app, 'ayu.lestari@velmora.co.id');
     await app.open();
     const { page } = app;
@@ -91,14 +96,10 @@ test('a tap above the open "Lainnya" sheet only closes it: the article under the
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
     await page.getByTestId('screen-DetailNews').waitFor({ state: 'visible', timeout: 10_000 });
     assert.deepEqual(app.problems.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the page declares a Content-Security-Policy and nothing the app does violates it', async () => {
-  const app = await startAppSession();
-  try {
+test('the page declares a Content-Security-Policy and nothing the app does violates it', () =>
+  inSession(async (app) => {
     const { page, context } = app;
     await context.addInitScript(() => {
       const seen: string[] = [];
@@ -172,14 +173,10 @@ test('the page declares a Content-Security-Policy and nothing the app does viola
       String(blocked),
     );
     assert.deepEqual(app.problems.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('each tab has its own session: a second tab starts signed out and cannot sign the first one out', async () => {
-  const app = await startAppSession();
-  try {
+test('each tab has its own session: a second tab starts signed out and cannot sign the first one out', () =>
+  inSession(async (app) => {
     const { page, context } = app;
     const refusals: string[] = [];
     context.on('response', (response) => {
@@ -210,7 +207,4 @@ test('each tab has its own session: a second tab starts signed out and cannot si
     assert.equal(await page.getByTestId('screen-Login').count(), 0);
     assert.deepEqual(refusals, []);
     assert.deepEqual(app.problems.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
