@@ -76,6 +76,11 @@ if (target === 'web') {
     console.error(`\nThe web build does not carry EXPO_PUBLIC_API_URL=${apiUrl}: it was built with other settings.`);
     process.exit(1);
   }
+  // A release build must not hand the recorded events to page scripts.
+  if (!testHooks && bundles.some((text) => text.includes('__korvaneAnalytics'))) {
+    console.error('\nThe web build exposes the analytics log to the page although it is no test build.');
+    process.exit(1);
+  }
   const indexFile = path.join(outputDir, 'index.html');
   const policy = contentSecurityPolicy(settings);
   const page = replacePolicy(readFileSync(indexFile, 'utf8'), policy);
