@@ -7,9 +7,13 @@ import type { AppSession } from './harness';
 
 /**
  * Signs the employee in at the sample back end and leaves in the page what the app's sign-in
- * stores, so the app starts on the tabs.
+ * stores, so the app starts on the tabs: in every tab of the context, or in `tab` alone.
  */
-export async function seedSignedIn(app: AppSession, email: string): Promise<void> {
+export async function seedSignedIn(
+  app: AppSession,
+  email: string,
+  { tab }: { tab?: AppSession['page'] } = {},
+): Promise<void> {
   const { apiKey } = backendSettings();
   const answer = await fetch(`${app.backend.url}/user/login`, {
     method: 'POST',
@@ -20,11 +24,12 @@ export async function seedSignedIn(app: AppSession, email: string): Promise<void
   const body = (await answer.json()) as {
     data: { token: string; email: string; name: string; photo: string; departmentName: string };
   };
-  await app.context.addInitScript((data) => {
+  await (tab ?? app.context).addInitScript((data) => {
     // Once per tab: a reload keeps whatever the app itself wrote since.
     if (window.sessionStorage.getItem('korvane.secure.jwt')) return;
+    // The signed-in flag lives beside the token, in the tab's own storage.
     window.sessionStorage.setItem('korvane.secure.jwt', data.token);
-    window.localStorage.setItem('log', 'loggedIn');
+    window.sessionStorage.setItem('log', 'loggedIn');
     window.localStorage.setItem('ema', data.email);
     window.localStorage.setItem('nam', data.name);
     window.localStorage.setItem('img', data.photo);

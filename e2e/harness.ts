@@ -63,8 +63,36 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export type StaticServer = { url: string; close: () => Promise<void> };
 
-/** Serves a built web target; paths that are no file fall back to index.html, as a single-page app needs. */
-export function serveDist(root: string = DIST_DIR): Promise<StaticServer> {
+/**
+ * The page with the sample back end's real address allowed wherever its Content-Security-Policy
+ * allows the address baked into the build. The tests reach the back end through the baked address
+ * (see `newPhoneContext`), but the addresses of pictures and pages in its answers name the port it
+ * really listens on, as a real back end names its own.
+ */
+function allowBackendOrigin(html: string, backendUrl: string): string {
+  const real = new URL(backendUrl).origin;
+  const baked = [
+    ...new Set([backendSettings().apiUrl, backendSettings().gatewayUrl].map((url) => new URL(url).origin)),
+  ];
+  return html.replace(
+    /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i,
+    (_all, start, policy, end) => {
+      const widened = String(policy)
+        .split(';')
+        .map((directive) =>
+          baked.some((origin) => directive.split(/\s+/).includes(origin)) ? `${directive} ${real}` : directive,
+        )
+        .join(';');
+      return `${start}${widened}${end}`;
+    },
+  );
+}
+
+/**
+ * Serves a built web target; paths that are no file fall back to index.html, as a single-page app
+ * needs. With `backendUrl`, the page's policy also allows the sample back end's real address.
+ */
+export function serveDist(root: string = DIST_DIR, backendUrl?: string): Promise<StaticServer> {
   const indexFile = path.join(root, 'index.html');
   if (!existsSync(indexFile)) {
     throw new Error(
@@ -86,7 +114,11 @@ export function serveDist(root: string = DIST_DIR): Promise<StaticServer> {
       file = indexFile;
     }
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(readFileSync(file));
+    const body =
+      file === indexFile && backendUrl
+        ? allowBackendOrigin(readFileSync(file, 'utf8'), backendUrl)
+        : readFileSync(file);
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -199,7 +231,7 @@ export async function startAppSession(): Promise<AppSession> {
     for (const cleanup of cleanups.reverse()) await cleanup().catch(() => undefined);
   };
   try {
-    const site = await serveDist();
+    const site = await serveDist(DIST_DIR, backend.url);
     cleanups.push(() => site.close());
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());

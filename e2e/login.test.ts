@@ -55,12 +55,13 @@ test('the first sign-in lands on the home tab with headline and news, and keeps 
     .getByTestId(/^news-card-/)
     .first()
     .waitFor({ timeout: 10_000 });
-  const log = await page.evaluate(() => window.localStorage.getItem('log'));
+  // The signed-in flag and the token live in this tab's session storage; the password in memory only.
+  const log = await page.evaluate(() => window.sessionStorage.getItem('log'));
   assert.equal(log, 'loggedIn');
-  // Secrets stay in this tab's session storage, never in local storage.
-  const secretsInLocalStorage = await page.evaluate(() =>
-    Object.keys(window.localStorage).filter((key) => /pas|jwt/.test(key)),
-  );
-  assert.deepEqual(secretsInLocalStorage, []);
+  const secretsInWebStorage = await page.evaluate(() => [
+    ...Object.keys(window.localStorage).filter((key) => /log|pas|jwt/.test(key)),
+    ...Object.keys(window.sessionStorage).filter((key) => /pas/.test(key)),
+  ]);
+  assert.deepEqual(secretsInWebStorage, []);
   assert.deepEqual(problems.pageErrors, []);
 });

@@ -137,21 +137,36 @@ test('tabs, the "Lainnya" sheet, the profile with a business-card switch, and "L
   await login.waitFor({ state: 'visible', timeout: 10_000 });
   await login.getByText(/Kembali/).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Login as Ayu' }).waitFor();
+  // The signed-in flag lives in the tab beside the token; the password in no web storage at all.
   const stored = await page.evaluate(() => ({
-    log: window.localStorage.getItem('log'),
+    log: window.sessionStorage.getItem('log'),
+    sharedLog: window.localStorage.getItem('log'),
     vyra: window.localStorage.getItem('vyraAllowedTopics'),
     tarsi: window.localStorage.getItem('tarsiSurveyAccess'),
     jwt: window.sessionStorage.getItem('korvane.secure.jwt') !== null,
-    pas: window.sessionStorage.getItem('korvane.secure.pas') !== null,
+    password: [window.sessionStorage, window.localStorage].some((store) =>
+      Object.keys(store).some((key) => store.getItem(key) === 'Korvane#2026'),
+    ),
   }));
-  assert.deepEqual(stored, { log: 'loggedOut', vyra: null, tarsi: null, jwt: true, pas: true });
+  assert.deepEqual(stored, { log: 'loggedOut', sharedLog: null, vyra: null, tarsi: null, jwt: true, password: false });
 
-  // A reload starts signed out; "Login as Ayu" signs her in again with one press.
+  // In the same page "Login as Ayu" signs her in again with one press.
+  await page.getByRole('button', { name: 'Login as Ayu' }).click();
+  await page.getByTestId('main-navigator').waitFor({ state: 'visible', timeout: 20_000 });
+  await more.click();
+  await sheet.getByRole('button', { name: 'Profil Anda' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('button', { name: 'Login as Ayu' }).waitFor({ timeout: 10_000 });
+
+  // After a reload the password is gone: "Login as Ayu" opens the form with her e-mail.
   await page.reload();
   await page.getByTestId('screen-Login').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('button', { name: 'Login as Ayu' }).click();
+  assert.equal(await page.getByPlaceholder('Email').inputValue(), AYU);
+  await page.getByPlaceholder('Password').fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByTestId('main-navigator').waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('log')), 'loggedIn');
+  assert.equal(await page.evaluate(() => window.sessionStorage.getItem('log')), 'loggedIn');
 
   assert.deepEqual(problems.pageErrors, []);
   assert.deepEqual(problems.consoleErrors, []);

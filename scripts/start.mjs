@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm start: the sample back end on 127.0.0.1:4010 and the Expo dev server for the web target on 8081.
+// npm start: the sample back end on 127.0.0.1:4010 and the Expo dev server for the web target on
+// localhost:8081. Both listen on this machine only: the bundle they serve carries the API keys.
 // Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -44,7 +45,8 @@ try {
   }
 }
 
-const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+// "--host localhost" makes the dev server listen on 127.0.0.1 instead of every network interface.
+const expo = spawn('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', String(WEB_PORT)], {
   cwd: root,
   stdio: 'inherit',
   // No TypeScript auto-setup: it would rewrite tsconfig.json on every start.
@@ -56,7 +58,7 @@ async function announceWhenReady() {
   const deadline = Date.now() + 120_000;
   while (Date.now() < deadline && !stopping) {
     try {
-      await fetch(`http://localhost:${WEB_PORT}/status`, { signal: AbortSignal.timeout(1000) });
+      await fetch(`http://127.0.0.1:${WEB_PORT}/status`, { signal: AbortSignal.timeout(1000) });
       break;
     } catch {
       await new Promise((resolve) => setTimeout(resolve, 500));

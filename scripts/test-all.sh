@@ -71,12 +71,14 @@ step "Unit tests (jest)"
 CI=1 npx jest --ci
 done_step
 
-step "Web build (expo export --platform web)"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+# Both builds start from a cleared bundler cache and fail when they do not carry this
+# environment's settings; the web build is the one the browser tests read (with their hooks).
+step "Web build for the browser tests (expo export --platform web, scripts/build.mjs)"
+node scripts/build.mjs web --test-hooks
 done_step
 
-step "Native bundles (expo export --platform android --platform ios)"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native
+step "Native bundles (expo export --platform android --platform ios, scripts/build.mjs)"
+node scripts/build.mjs native
 done_step
 
 step "Browser tests (node:test, playwright-core, Chromium)"

@@ -98,6 +98,9 @@ function body(id: number, title: string): string {
     `<p>${second}</p>`,
     '<ul><li>Sesi berbagi pengalaman</li><li>Diskusi panel bersama manajemen</li><li>Penghargaan karyawan teladan</li></ul>',
     `<p>${third} <strong>Terima kasih, Velmoran!</strong></p>`,
+    // Inline formatting as the newsroom's editor writes it, with a picture background it must not load.
+    '<p style="text-align: center; color: #b22222; font-weight: 600; font-size: 18px">#VelmoranBangga</p>',
+    '<p><span style="background-color: #fff3cd; font-style: italic; background-image: url(/media/track.png)">Catatan:</span> <span style="text-decoration: underline">pendaftaran ditutup akhir bulan</span>.</p>',
     `<p><img src="/upload/medialibrary/news-${id}-b.png" width="100%" height="50%"></p>`,
     `<p>${fourth} Info lengkap: <a href="https://intranet.velmora.example/news/${id}">intranet</a>.</p>`,
   ].join('\n');

@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { secureStoreMock } from '../../jest/secureStoreMock';
 
-import { AuthorizedClient } from './authorizedClient';
+import { AuthorizedClient, MAIN_BACKEND_TIMEOUT_MS } from './authorizedClient';
 import { API_URL, HEADER_API_KEY } from './settings';
 
 const seen: Headers[] = [];
@@ -59,5 +59,34 @@ describe('AuthorizedClient', () => {
     expect(headers.get('api-key')).toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
+  });
+});
+
+describe('a main back-end call without a limit of its own', () => {
+  it('gives up after 30 s, and a limit of its own still wins', async () => {
+    server.use(http.get(`${API_URL}/hangs`, () => delay('infinite')));
+    jest.useFakeTimers();
+    try {
+      const client = await AuthorizedClient();
+      let outcome = '';
+      const call = client.get(`${API_URL}/hangs`).catch((error: { code?: string }) => {
+        outcome = error.code ?? 'failed';
+      });
+      await jest.advanceTimersByTimeAsync(MAIN_BACKEND_TIMEOUT_MS - 1);
+      expect(outcome).toBe('');
+      await jest.advanceTimersByTimeAsync(1);
+      await call;
+      expect(outcome).toBe('ETIMEDOUT');
+
+      let own = '';
+      const short = client.get(`${API_URL}/hangs`, { timeout: 5_000 }).catch((error: { code?: string }) => {
+        own = error.code ?? 'failed';
+      });
+      await jest.advanceTimersByTimeAsync(5_000);
+      await short;
+      expect(own).toBe('ETIMEDOUT');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

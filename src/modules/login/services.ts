@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { API_PATHS } from '@/api/apiPaths';
-import { AuthorizedClient } from '@/api/authorizedClient';
+import { AuthorizedClient, MAIN_BACKEND_TIMEOUT_MS } from '@/api/authorizedClient';
 import { isSucceed, type PortalResponse } from '@/api/portalResponse';
 import { API_URL, HEADER_API_KEY } from '@/api/settings';
 import { SESSION_KEYS } from '@/app/sessionKeys';
@@ -41,6 +41,7 @@ export async function getLoginBackground(): Promise<LoginBackground> {
   try {
     const { data: answer } = await axios.get<unknown>(`${API_URL}${LOGIN_BACKGROUND_PATH}`, {
       headers: { 'api-key': HEADER_API_KEY },
+      timeout: MAIN_BACKEND_TIMEOUT_MS,
     });
     if (!isRecord(answer) || answer.message === undefined || answer.message === null) return { kind: 'banner' };
     if (!isSucceed(answer.message)) return { kind: 'none' };

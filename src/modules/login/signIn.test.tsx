@@ -165,6 +165,34 @@ describe('first sign-in', () => {
     });
   });
 
+  it('sends the three side calls together once the sign-in has answered', async () => {
+    const order: string[] = [];
+    // Each side call is held a little and then answered by the sample back end.
+    server.use(
+      ...SIDE_PATHS.map((path) =>
+        http.post(`${API_URL}${path}`, async () => {
+          order.push(`start ${path}`);
+          await new Promise((resolve) => setTimeout(resolve, 40));
+          order.push(`end ${path}`);
+          return undefined;
+        }),
+      ),
+    );
+    renderLogin();
+    await openFormAndType(AYU, SAMPLE_PASSWORD);
+    await pressLogin();
+    await screen.findByText('Beranda');
+    expect(order.slice(0, 3).every((entry) => entry.startsWith('start'))).toBe(true);
+    expect(order).toHaveLength(6);
+    const loginIndex = seen.findIndex((call) => call.path === API_PATHS.LOGIN);
+    const firstSide = seen.findIndex((call) => SIDE_PATHS.includes(call.path as (typeof SIDE_PATHS)[number]));
+    expect(loginIndex).toBeLessThan(firstSide);
+    expect(await stored(['showEBizCardMenu', 'rayonPositionEqualMR'])).toEqual({
+      showEBizCardMenu: 'true',
+      rayonPositionEqualMR: 'false',
+    });
+  });
+
   it('shows the overlay while signing in and starts one sign-in only, however often the button is pressed', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -300,13 +328,32 @@ describe('refused and failed sign-ins', () => {
   );
 
   it.each([
-    ['no connection', () => HttpResponse.error(), 'Please check your connection', 'Network Error'],
+    ['no connection', () => HttpResponse.error(), 'Network Error'],
     [
       'an answer without a body',
       () => new HttpResponse(null, { status: 200 }),
-      'Please check your connection',
       'gagal mendapatkan respons dari server',
     ],
+  ])(
+    '%s shows "Please check your connection", empties the password and keeps the e-mail',
+    async (_l, answer, message) => {
+      server.use(http.post(`${API_URL}${API_PATHS.LOGIN}`, answer));
+      renderLogin();
+      await openFormAndType(AYU, SAMPLE_PASSWORD);
+      await pressLogin();
+      await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+      expect(alerts()).toEqual([['Login failed', 'Please check your connection']]);
+      expect(alertSpy.mock.calls[0][2]).toEqual([{ text: 'Try Again' }]);
+      expect(alertSpy.mock.calls[0][3]).toEqual({ cancelable: true });
+      expect(screen.getByPlaceholderText('Password')).toHaveProp('value', '');
+      expect(screen.getByPlaceholderText('Email')).toHaveProp('value', AYU);
+      expect(getRecordedEvents().find((event) => event.name === 'LOGIN_FAILED')?.params).toEqual({ message });
+      expect(await stored(['log'])).toEqual({ log: null });
+      expect(stackRoutes()).toEqual(['Login']);
+    },
+  );
+
+  it.each([
     [
       'a server error',
       () => HttpResponse.json({ message: 'Internal server error' }, { status: 500 }),
@@ -319,7 +366,7 @@ describe('refused and failed sign-ins', () => {
       'Something went wrong while signing in. Please try again later.',
       'Malformed sign-in answer: token or email missing',
     ],
-  ])('%s shows "Login failed" with a clear text and keeps what was typed', async (_label, answer, text, message) => {
+  ])('%s shows "Login failed" with its own text and keeps what was typed', async (_label, answer, text, message) => {
     server.use(http.post(`${API_URL}${API_PATHS.LOGIN}`, answer));
     renderLogin();
     await openFormAndType(AYU, SAMPLE_PASSWORD);

@@ -75,8 +75,8 @@ export function storeSession(
  * One sign-in attempt with the given credentials, sent as they are. On success the session is
  * stored and the caller resets the stack; on failure nothing of the session is stored.
  *
- * The business-card setting, rayon check and user matrix are asked after the sign-in answer,
- * with the new session's token: they must describe the user who is signing in.
+ * The business-card setting, rayon check and user matrix are asked together after the sign-in
+ * answer, with the new session's token: they must describe the user who is signing in.
  */
 export async function attemptSignIn({ email, password }: SignInRequest): Promise<SignInOutcome> {
   logFirebaseEvent(ANALYTICS_EVENT_NAMES.LOGIN_CALL_API, { email });
@@ -92,9 +92,12 @@ export async function attemptSignIn({ email, password }: SignInRequest): Promise
       return fail(WRONG_CREDENTIAL_MESSAGE, { kind: 'wrong-credentials' });
     }
     const session = answer.data;
-    const setting = await GetOrCreateEbizcardSetting({ email }, session.token);
-    const rayon = await ValidateRayonPosition({ email }, session.token);
-    await getUserAuthMatrixByGrade(session.email, session.token);
+    // None of the three needs another's answer: they go out together.
+    const [setting, rayon] = await Promise.all([
+      GetOrCreateEbizcardSetting({ email }, session.token),
+      ValidateRayonPosition({ email }, session.token),
+      getUserAuthMatrixByGrade(session.email, session.token),
+    ]);
     await storeSession(session, password, setting, rayon);
     logFirebaseEvent(ANALYTICS_EVENT_NAMES.LOGIN_SUCCESS);
     return { kind: 'success' };

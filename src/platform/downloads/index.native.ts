@@ -22,17 +22,28 @@ function temporaryFolder(): Directory {
  * downloads folder (Android's Download folder, the app's documents on iOS) under a unique name;
  * iOS then offers the share sheet. The temporary folder is removed whatever happens.
  */
+/** The probe and the download each give up after this. */
+export const DOWNLOAD_TIMEOUT_MS = 30_000;
+
+function withinTime<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('The download timed out')), DOWNLOAD_TIMEOUT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 export const downloads: Downloads = {
   async downloadFile(url, fileName): Promise<DownloadOutcome> {
     let folder: Directory | null = null;
     try {
-      const probe = await fetch(url, { method: 'HEAD' }).catch(() => null);
+      const probe = await withinTime(fetch(url, { method: 'HEAD' })).catch(() => null);
       if (probe && probe.status !== 200 && probe.status !== 405) {
         return { kind: 'failed', reason: 'status', status: probe.status };
       }
       folder = temporaryFolder();
       const name = await uniqueFileName(safeFileName(fileName), (candidate) => savedFiles.existsInDownloads(candidate));
-      const temporary = await File.downloadFileAsync(url, new File(folder, name));
+      const temporary = await withinTime(File.downloadFileAsync(url, new File(folder, name)));
       const location = await savedFiles.moveToDownloads(temporary.uri, name);
       if (Platform.OS === 'ios' && (await Sharing.isAvailableAsync())) {
         await Sharing.shareAsync(location);

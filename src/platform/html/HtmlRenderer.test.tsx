@@ -36,3 +36,26 @@ describe('HtmlRenderer with hostile nesting', () => {
     expect(screen.getByText('akhir')).toBeTruthy();
   });
 });
+
+describe('HtmlRenderer with inline formatting', () => {
+  it('draws the kept colour, weight, alignment and size, relative sizes to the body text', () => {
+    const html =
+      '<p style="text-align: center">Tengah <span style="color: #c00; font-weight: bold">merah tebal</span></p>' +
+      '<p><span style="font-size: 2em; background-color: yellow">besar</span>' +
+      '<span style="font-size: 300px">dibatasi</span><span style="color: url(x)">biasa</span></p>';
+    render(
+      <HtmlRenderer
+        html={html}
+        contentWidth={300}
+        baseStyle={{ fontSize: 16, fontFamily: 'OpenSans-Regular' }}
+        systemFonts={['OpenSans-Regular', 'OpenSans-Bold']}
+      />,
+    );
+    expect(screen.getByText(/Tengah/)).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText('merah tebal')).toHaveStyle({ color: '#c00', fontFamily: 'OpenSans-Bold' });
+    expect(screen.getByText('besar')).toHaveStyle({ fontSize: 32, backgroundColor: 'yellow' });
+    expect(screen.getByText('dibatasi')).toHaveStyle({ fontSize: 48 });
+    // A style with nothing kept leaves its text as plain text of the paragraph.
+    expect(screen.getByText(/biasa$/)).not.toHaveStyle({ color: 'url(x)' });
+  });
+});

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { linkOpener } from '@/platform/linking';
 
 import { isSafeLink, sanitizeHtml } from './sanitize';
+import { textStyleOf } from './style';
 import type { HtmlElement, HtmlNode, HtmlRendererProps } from './types';
 
 const BLOCK = new Set([
@@ -81,6 +82,23 @@ function inlineStyle(name: string, context: Context): TextStyle | null {
   }
 }
 
+const BOLD_WEIGHTS = new Set(['bold', '600', '700', '800', '900']);
+
+/** The element's own look: that of its tag, then its (sanitised) inline style. */
+function ownStyle(element: HtmlElement, context: Context): TextStyle | null {
+  const byTag = inlineStyle(element.name, context);
+  const byStyle = textStyleOf(element.attributes.style, context.base.fontSize ?? 14);
+  if (!byStyle) return byTag;
+  const merged: TextStyle = { ...byTag, ...byStyle };
+  if (byStyle.fontWeight !== undefined && context.boldFamily) {
+    // The body's fonts are families of their own per weight.
+    delete merged.fontWeight;
+    if (BOLD_WEIGHTS.has(String(byStyle.fontWeight))) merged.fontFamily = context.boldFamily;
+    else if (byTag?.fontFamily === context.boldFamily) delete merged.fontFamily;
+  }
+  return merged;
+}
+
 function collapse(text: string): string {
   return text.replace(/[ \t\n\r\f]+/g, ' ');
 }
@@ -91,7 +109,7 @@ function renderInline(nodes: HtmlNode[], context: Context, keyPrefix: string): R
     const key = `${keyPrefix}.${index}`;
     if (node.type === 'text') return collapse(node.text);
     if (node.name === 'br') return '\n';
-    const style = inlineStyle(node.name, context);
+    const style = ownStyle(node, context);
     const href = node.name === 'a' ? node.attributes.href : undefined;
     const children = renderInline(node.children, context, key);
     if (href && isSafeLink(href)) {
@@ -149,7 +167,7 @@ function renderFlow(nodes: HtmlNode[], context: Context, keyPrefix: string, text
 }
 
 function renderBlock(element: HtmlElement, context: Context, key: string, inherited: TextStyle | null): ReactNode {
-  const own = inlineStyle(element.name, context);
+  const own = ownStyle(element, context);
   const textStyle = own || inherited ? { ...inherited, ...own } : null;
   switch (element.name) {
     case 'img': {
@@ -169,7 +187,7 @@ function renderBlock(element: HtmlElement, context: Context, key: string, inheri
         ...textStyle,
         fontSize: size,
         lineHeight: size * 1.3,
-        textAlign: 'left',
+        textAlign: textStyle?.textAlign ?? 'left',
         ...(context.boldFamily ? { fontFamily: context.boldFamily } : { fontWeight: '700' }),
       };
       return (
@@ -208,7 +226,7 @@ function renderBlock(element: HtmlElement, context: Context, key: string, inheri
               <View key={`${key}.${index}`} style={styles.cell}>
                 {renderFlow(cell.children, context, `${key}.${index}`, {
                   ...textStyle,
-                  ...inlineStyle(cell.name, context),
+                  ...ownStyle(cell, context),
                 })}
               </View>
             ) : null,

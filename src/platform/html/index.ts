@@ -1,4 +1,4 @@
 export type { HtmlElement, HtmlImageRequest, HtmlNode, HtmlRendererProps, HtmlText } from './types';
 export { HtmlRenderer } from './HtmlRenderer';
-export { decodeEntities, parseHtml } from './parse';
+export { MAX_NESTING, parseHtml } from './parse';
 export { isSafeLink, isSafePictureSource, sanitizeHtml, serializeHtml, urlScheme } from './sanitize';

@@ -25,7 +25,8 @@ describe('sanitizeHtml', () => {
     ['an unquoted onerror', '<img src=/x.png onerror=alert(1)>', '<img src="/x.png">'],
     ['a tab hidden in javascript: by a character reference', '<a href="java&#x09;script:alert(1)">x</a>', '<a>x</a>'],
     ['a split script tag (what is left is text)', '<scr<script>ipt>alert(1)</script>t', 'ipt&gt;alert(1)t'],
-    ['a self-closing script', '<script src="https://evil.example/x.js"/>ok', 'ok'],
+    // As in a browser, "/>" does not close a script: what follows is script text and goes with it.
+    ['a self-closing script', '<script src="https://evil.example/x.js"/>ok', ''],
     ['an unknown element (kept as its content)', '<font color="red" onmouseover="x()">f</font>', 'f'],
     ['a comment that looks like a script', '<!-- <script>alert(1)</script> -->c', 'c'],
     [
@@ -57,6 +58,40 @@ describe('sanitizeHtml', () => {
     ],
   ])('keeps %s', (_label, input, expected) => {
     expect(clean(input)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'colour, weight and alignment',
+      'color: #C00; font-weight: bold; text-align: center',
+      'color: #c00; font-weight: bold; text-align: center',
+    ],
+    [
+      'functional and named colours',
+      'color: rgb(10, 20, 30); background-color: LightYellow',
+      'color: rgb(10,20,30); background-color: lightyellow',
+    ],
+    ['sizes and slant', 'font-size: 18px; font-style: italic', 'font-size: 18px; font-style: italic'],
+    [
+      'the shorthand of the line, without its colour',
+      'text-decoration: underline red',
+      'text-decoration-line: underline',
+    ],
+    ['the last of a repeated property', 'color: red; color: blue !important', 'color: blue'],
+    ['a picture behind the text', 'background: url(https://tracker.example/p.gif); color: red', 'color: red'],
+    ['an expression and an unknown colour word', 'color: expression(alert(1)); background-color: javascript', ''],
+    ['a url() hidden in a colour', 'color: rgb(1,2,3) url(x)', ''],
+    ['an escape that could hide a value', 'color: \\72 ed', ''],
+    ['a comment inside a value', 'color: re/**/d', ''],
+    ['layout and position', 'position: fixed; top: 0; width: 100%; z-index: 9', ''],
+    ['an absurd size', 'font-size: 9999', ''],
+  ])('keeps of a style attribute only the checked text formatting: %s', (_label, style, kept) => {
+    const attribute = kept === '' ? '' : ` style="${kept}"`;
+    expect(clean(`<p style="${style}">t</p>`)).toBe(`<p${attribute}>t</p>`);
+  });
+
+  it('drops a style on elements that draw no text', () => {
+    expect(clean('<img src="/a.png" style="color: red"><br style="color: red">')).toBe('<img src="/a.png"><br>');
   });
 
   it('never throws on malformed or non-text input', () => {

@@ -1,4 +1,5 @@
 import { parseHtml } from './parse';
+import { sanitizeStyle } from './style';
 import type { HtmlElement, HtmlNode } from './types';
 
 /** Removed together with everything inside them. */
@@ -82,6 +83,9 @@ const ALLOWED: Record<string, readonly string[]> = {
   img: ['src', 'width', 'height', 'alt', 'title'],
 };
 
+/** Elements that draw no text of their own: a style on them is dropped. */
+const UNSTYLED = new Set(['img', 'br', 'hr']);
+
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 const PICTURE_SCHEMES = new Set(['http', 'https']);
 
@@ -120,6 +124,12 @@ function cleanElement(element: HtmlElement): HtmlNode[] {
     if (name === 'src' && !isSafePictureSource(value)) continue;
     attributes[name] = value;
   }
+  // Inline formatting of text: only the checked properties of the style allow-list stay.
+  const style = element.attributes.style;
+  if (style !== undefined && !UNSTYLED.has(element.name)) {
+    const kept = sanitizeStyle(style);
+    if (kept !== '') attributes.style = kept;
+  }
   return [{ type: 'element', name: element.name, attributes, children }];
 }
 
@@ -129,9 +139,10 @@ function sanitizeNodes(nodes: HtmlNode[]): HtmlNode[] {
 
 /**
  * Parses remote HTML and keeps only inert content: a fixed set of text, list, table,
- * link and picture elements; no scripts, styles, frames, forms or embedded objects;
- * no event-handler or style attributes; links only to http, https, mailto and tel;
- * pictures only from http or https (or a relative address).
+ * link and picture elements; no scripts, style sheets, frames, forms or embedded objects;
+ * no event-handler attributes; of a style attribute only the checked text formatting of
+ * `sanitizeStyle` (nothing that loads an address); links only to http, https, mailto and
+ * tel; pictures only from http or https (or a relative address).
  */
 export function sanitizeHtml(html: string): HtmlNode[] {
   return sanitizeNodes(parseHtml(typeof html === 'string' ? html : ''));

@@ -9,7 +9,7 @@ export type { KeyValueStore } from './types';
 const enqueue = createSerialQueue();
 
 /**
- * The device's key-value store (AsyncStorage; localStorage on the web target).
+ * The device's key-value store (AsyncStorage). The web target has its own variant (index.web.ts).
  * Operations are serialised so that callers may fire writes without awaiting them.
  */
 export const keyValueStore: KeyValueStore = {

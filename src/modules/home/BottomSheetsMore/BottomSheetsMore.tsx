@@ -87,7 +87,10 @@ export function BottomSheetsMore({
       const previous = restingIndex.current;
       restingIndex.current = index;
       if (index === OPEN_INDEX) {
-        setIsBottomSheetsUp(true);
+        // Closed while it was still rising (a quick tap beside it): it goes back down. A closed
+        // sheet lies behind the tabs and cannot be dragged up, so this is no drag of the user's.
+        if (wantsUp.current) setIsBottomSheetsUp(true);
+        else sheetRef.current?.snapToIndex(RESTING_INDEX);
       } else if (previous === OPEN_INDEX) {
         setIsBottomSheetsUp(false);
       } else if (wantsUp.current) {
@@ -114,37 +117,50 @@ export function BottomSheetsMore({
   );
 
   return (
-    <View testID="more-sheet-layer" style={layerStyle} pointerEvents={isLayerUp ? 'box-none' : 'none'}>
-      <BottomSheet
-        ref={sheetRef}
-        index={RESTING_INDEX}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        enableOverDrag={false}
-        enableContentPanningGesture
-        animationConfigs={animationConfigs}
-        handleComponent={null}
-        backgroundStyle={styles.background}
-        onChange={onChange}
-      >
-        <BottomSheetView testID="more-sheet" style={styles.list} accessibilityElementsHidden={!isBottomSheetsUp}>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.redirectPage}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              onPress={() => open(entry)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <View style={styles.iconFrame}>
-                <MaterialCommunityIcons name={entry.iconName} size={22} color={COLOR_PALETTE.light.primary_500} />
-              </View>
-              <Text style={styles.title}>{entry.title}</Text>
-            </Pressable>
-          ))}
-        </BottomSheetView>
-      </BottomSheet>
-    </View>
+    <>
+      {isLayerUp ? (
+        // The sheet has no backdrop, yet a tap beside it must not reach the screen under it: this
+        // clear layer between the tabs and the sheet takes the tap and only closes the sheet. It
+        // stays while the sheet comes down, so the click that follows a touch lands here too.
+        <Pressable
+          testID="more-sheet-outside"
+          accessible={false}
+          style={styles.outside}
+          onPress={() => setIsBottomSheetsUp(false)}
+        />
+      ) : null}
+      <View testID="more-sheet-layer" style={layerStyle} pointerEvents={isLayerUp ? 'box-none' : 'none'}>
+        <BottomSheet
+          ref={sheetRef}
+          index={RESTING_INDEX}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          enableOverDrag={false}
+          enableContentPanningGesture
+          animationConfigs={animationConfigs}
+          handleComponent={null}
+          backgroundStyle={styles.background}
+          onChange={onChange}
+        >
+          <BottomSheetView testID="more-sheet" style={styles.list} accessibilityElementsHidden={!isBottomSheetsUp}>
+            {entries.map((entry) => (
+              <Pressable
+                key={entry.redirectPage}
+                accessibilityRole="button"
+                accessibilityLabel={entry.title}
+                onPress={() => open(entry)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <View style={styles.iconFrame}>
+                  <MaterialCommunityIcons name={entry.iconName} size={22} color={COLOR_PALETTE.light.primary_500} />
+                </View>
+                <Text style={styles.title}>{entry.title}</Text>
+              </Pressable>
+            ))}
+          </BottomSheetView>
+        </BottomSheet>
+      </View>
+    </>
   );
 }

@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0 },
   layerUp: { zIndex: 20, elevation: 20 },
   layerDown: { zIndex: 0, elevation: 0 },
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 19, elevation: 19 },
   background: {
     backgroundColor: light.base,
     borderTopLeftRadius: 16,

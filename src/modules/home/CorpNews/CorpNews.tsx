@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLOR_PALETTE } from '@/theme/palette';
 
-import { NewsContainer } from '../components/NewsContainer';
 import { NewsTab } from '../components/NewsTab';
 import { companyCodeOf, MAIN_COMPANY_CODE, useStoredDepartment } from '../components/companyCode';
 
@@ -14,11 +13,7 @@ export function CorpNews() {
   return (
     <View style={styles.screen} testID="screen-CorpNews">
       <CustomHeader HeaderTitle="Berita" />
-      {isMainCompany ? (
-        <NewsTab category="newsPage" />
-      ) : (
-        <NewsContainer category="corporate" limit={10} isInfiniteScrollable />
-      )}
+      <NewsTab category="newsPage" withTabs={isMainCompany} />
     </View>
   );
 }

@@ -13,7 +13,6 @@ import { errorMessage } from '@/utils/errorMessage';
 
 import { companyCodeOf, MAIN_COMPANY_CODE, useStoredDepartment } from '../components/companyCode';
 import { LoadFailure } from '../components/LoadFailure';
-import { NewsContainer } from '../components/NewsContainer';
 import { NewsTab } from '../components/NewsTab';
 import { isWithinPeriod } from '../components/newsDate';
 import { newsProblemText } from '../components/problemText';
@@ -160,11 +159,7 @@ export function HomePage() {
         ) : null}
 
         <View style={styles.newsSection}>
-          {isMainCompany ? (
-            <NewsTab category="homePage" />
-          ) : (
-            <NewsContainer category="corporate" limit={5} isInfiniteScrollable={false} />
-          )}
+          <NewsTab category="homePage" withTabs={isMainCompany} />
         </View>
       </ScrollView>
       <ConfettiLayer ref={confetti} speed={CONFETTI_SPEED} testID="home-confetti" />

@@ -216,6 +216,18 @@ describe('the tabs', () => {
     await waitFor(() => expect(moreButton()).not.toBeExpanded());
   });
 
+  it('a tap beside the open sheet only closes it: nothing under the tap is pressed', async () => {
+    renderShell();
+    await screen.findByTestId('screen-Beranda');
+    expect(screen.queryByTestId('more-sheet-outside')).toBeNull();
+    fireEvent.press(moreButton());
+    await waitFor(() => expect(moreButton()).toBeExpanded());
+    fireEvent.press(screen.getByTestId('more-sheet-outside'));
+    await waitFor(() => expect(moreButton()).not.toBeExpanded());
+    expect(currentRoute()).toBe('Beranda');
+    await waitFor(() => expect(screen.queryByTestId('more-sheet-outside')).toBeNull());
+  });
+
   it.each([
     ['DA Zurero', 'MenuList', [{ name: 'BTN_DA_ZURERO' }]],
     ['Profil Anda', 'Profile', []],

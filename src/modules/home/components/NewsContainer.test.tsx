@@ -79,6 +79,32 @@ describe('the news screen of a user outside VN', () => {
     expect(requested.map((path) => new URLSearchParams(path.split('?')[1]).get('page'))).toEqual(['1', '2', '3']);
   });
 
+  it('pages on when the end was reached while a slow page was still on its way', async () => {
+    await signInForNews(backend.db, 'bima');
+    server.use(pagesOf([10, 10, 0], { delayMs: 60 }));
+    renderInStack(CorpNews);
+    const list = screen.getByTestId('news-list-corporate');
+    // The user scrolls on while page 1 loads: the end is in view before there is anything to page.
+    const atEnd = (content: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: content - 700 },
+          layoutMeasurement: { width: 390, height: 700 },
+          contentSize: { width: 390, height: content },
+        },
+      });
+    atEnd(86);
+    expect(await screen.findByText('corporate p1 #9')).toBeTruthy();
+    // Page 1 arrived; the list's own end event is spent, but scrolling at the end still pages on.
+    atEnd(986);
+    await waitFor(() => expect(requested).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    atEnd(1886);
+    atEnd(1886);
+    await waitFor(() => expect(screen.queryByTestId('news-loading-corporate')).toBeNull());
+    expect(requested.map((path) => new URLSearchParams(path.split('?')[1]).get('page'))).toEqual(['1', '2', '3']);
+  });
+
   it('keeps the items shown when a page fails, says so, and loads the same page on retry', async () => {
     await signInForNews(backend.db, 'bima');
     server.use(pagesOf([10, 3]));
@@ -159,9 +185,11 @@ describe('the news tabs', () => {
     await signInForNews(backend.db, 'ayu');
     renderInStack(CorpNews);
     expect(await screen.findByRole('tab', { name: 'Company' })).toBeTruthy();
-    // The plain corporate list stands until the department is read; then each tab loads its own first page.
-    await waitFor(() => expect(requested).toHaveLength(3));
-    expect(requested.slice(1).sort()).toEqual([
+    // The plain corporate list stands until the department is read; the corporate tab then takes the
+    // first page already on its way instead of asking it again.
+    expect(await screen.findByText('Velmora Group Raih Penghargaan Best Employer Indonesia 2026')).toBeTruthy();
+    await waitFor(() => expect(requested).toHaveLength(2));
+    expect([...requested].sort()).toEqual([
       '/news/?page=1&limit=10&category=company&query=',
       '/news/?page=1&limit=10&category=corporate&query=',
     ]);

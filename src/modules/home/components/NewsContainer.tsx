@@ -1,4 +1,13 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { COLOR_PALETTE } from '@/theme/palette';
 
@@ -19,6 +28,9 @@ export type NewsContainerProps = {
 /** Shown by a list whose first page came back empty. */
 export const NO_NEWS_MESSAGE = 'Belum ada berita.';
 
+/** The next page is asked once the end of the content is within this share of the visible length. */
+const END_THRESHOLD = 0.1;
+
 const keyOf = (item: NewsItem) => String(item.id);
 const renderItem = ({ item }: { item: NewsItem }) => (
   <NewsCard id={item.id} title={item.title} image={item.image} date={item.date} />
@@ -27,6 +39,39 @@ const renderItem = ({ item }: { item: NewsItem }) => (
 /** A list of news cards loaded page by page from the main back end. */
 export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsContainerProps) {
   const { items, isLoaded, isEnded, failure, loadMore } = useNewsPages({ category, limit, isInfiniteScrollable });
+  // The list's own end-of-list event fires once per content length: an end reached while a page
+  // was still in flight (a slow back end) would never be reported again and the footer would spin
+  // for good. So the end is also judged here, on every scroll, layout and content change.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const checkEnd = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    if (visible > 0 && content > 0 && content - visible - offset <= visible * END_THRESHOLD) loadMore();
+  }, [loadMore]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        visible: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+      };
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current.visible = nativeEvent.layout.height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      checkEnd();
+    },
+    [checkEnd],
+  );
   const failureView = failure ? (
     <LoadFailure testID={`news-failure-${category}`} message={failure.message} onRetry={failure.retry} />
   ) : null;
@@ -55,7 +100,11 @@ export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsCon
       renderItem={renderItem}
       initialNumToRender={10}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       contentContainerStyle={styles.content}
       ListHeaderComponent={<View style={styles.top} />}
       ListEmptyComponent={emptyView}

@@ -7,7 +7,15 @@ import { COLOR_PALETTE } from '@/theme/palette';
 import { NewsContainer } from './NewsContainer';
 import type { NewsCategory } from './types';
 
-export type NewsTabProps = { category: 'homePage' | 'newsPage' | string };
+export type NewsTabProps = {
+  category: 'homePage' | 'newsPage' | string;
+  /**
+   * false: only the corporate list, without the tab bar (a user outside the main company, or while
+   * the department is not yet read). Turning the tabs on keeps that list as the first tab, so it
+   * keeps its pages and does not ask its first page again.
+   */
+  withTabs?: boolean;
+};
 
 export const NEWS_TABS: readonly { key: 'first' | 'second'; title: string; category: NewsCategory }[] = [
   { key: 'first', title: 'Corporate', category: 'corporate' },
@@ -25,45 +33,53 @@ export function renderSceneNewsPage(category: NewsCategory) {
 }
 
 /** The "Corporate" and "Company" tabs, each with its own news list. */
-export function NewsTab({ category }: NewsTabProps) {
+export function NewsTab({ category, withTabs = true }: NewsTabProps) {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const isHome = category === 'homePage';
   const renderScene = isHome ? renderSceneHomePage : renderSceneNewsPage;
+  const shown = withTabs ? index : 0;
 
   useEffect(() => {
-    logFirebaseEvent('COMP_NEWS_TAB_CLICK', { category, title: NEWS_TABS[index].title });
-  }, [category, index]);
+    if (withTabs) logFirebaseEvent('COMP_NEWS_TAB_CLICK', { category, title: NEWS_TABS[index].title });
+  }, [category, index, withTabs]);
 
   return (
-    <View style={[isHome ? styles.homeBox : styles.pageBox, { width }]} testID={`news-tab-${category}`}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {NEWS_TABS.map((tab, tabIndex) => {
-          const selected = tabIndex === index;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => setIndex(tabIndex)}
-              style={styles.tab}
-            >
-              <Text
-                style={[
-                  styles.tabTitle,
-                  { color: selected ? COLOR_PALETTE.light.primary_500 : COLOR_PALETTE.light.gray_300 },
-                ]}
+    <View
+      style={[withTabs ? (isHome ? styles.homeBox : styles.pageBox) : !isHome && styles.pageBox, { width }]}
+      testID={withTabs ? `news-tab-${category}` : undefined}
+    >
+      {/* One tree with and without the bar, so the first list survives the arrival of the tabs. */}
+      {withTabs ? (
+        <View style={styles.bar} accessibilityRole="tablist">
+          {NEWS_TABS.map((tab, tabIndex) => {
+            const selected = tabIndex === index;
+            return (
+              <Pressable
+                key={tab.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => setIndex(tabIndex)}
+                style={styles.tab}
               >
-                {tab.title}
-              </Text>
-              <View style={[styles.indicator, selected && styles.indicatorOn]} />
-            </Pressable>
-          );
-        })}
-      </View>
-      {/* Both pages stay mounted, so each keeps its own pages and scroll position. */}
-      {NEWS_TABS.map((tab, tabIndex) => (
-        <View key={tab.key} style={[styles.scene, tabIndex !== index && styles.hidden]}>
+                <Text
+                  style={[
+                    styles.tabTitle,
+                    { color: selected ? COLOR_PALETTE.light.primary_500 : COLOR_PALETTE.light.gray_300 },
+                  ]}
+                >
+                  {tab.title}
+                </Text>
+                <View style={[styles.indicator, selected && styles.indicatorOn]} />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      {/* Both pages stay mounted, so each keeps its own pages and scroll position; without the tabs
+          only the corporate list is there. */}
+      {(withTabs ? NEWS_TABS : NEWS_TABS.slice(0, 1)).map((tab, tabIndex) => (
+        <View key={tab.key} style={withTabs || !isHome ? [styles.scene, tabIndex !== shown && styles.hidden] : null}>
           {renderScene(tab.category)}
         </View>
       ))}

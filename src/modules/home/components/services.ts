@@ -1,5 +1,5 @@
 import { API_URL } from '@/api/settings';
-import { AuthorizedClient } from '@/api/authorizedClient';
+import { AuthorizedClient, MAIN_BACKEND_TIMEOUT_MS } from '@/api/authorizedClient';
 import { isSucceed } from '@/api/portalResponse';
 import { classifyError } from '@/api/problem';
 import { errorMessage } from '@/utils/errorMessage';
@@ -44,11 +44,11 @@ export function toNewsItems(value: unknown): NewsItem[] | null {
 }
 
 /**
- * How long a news, headline, celebration or health-news request may take. The back end sets
- * none, but a request that never answers would leave its screen loading for ever; after this
- * it fails as a timeout, which the screens word and offer to retry.
+ * How long a news, headline, celebration or health-news request may take: the main back end's
+ * limit for calls without one of their own. After it the call fails as a timeout, which the
+ * screens word and offer to retry.
  */
-export const NEWS_REQUEST_TIMEOUT_MS = 30_000;
+export const NEWS_REQUEST_TIMEOUT_MS = MAIN_BACKEND_TIMEOUT_MS;
 
 const badData = (): NewsResult<never> => ({ ok: false, problem: { kind: 'bad-data' } });
 

@@ -110,14 +110,16 @@ export function BottomSheetLogin({ name }: Props) {
         return;
       }
       setIsBusy(false);
+      // Both "Login failed" alerts close only by "Try Again" or a touch outside them, and either way
+      // the typed password is gone and the e-mail stays: it is cleared as the alert covers the form.
       if (
         outcome.kind === 'wrong-credentials' ||
         (outcome.kind === 'failed' && outcome.problem.kind === 'unauthorized')
       ) {
-        // The password was refused: it goes, the e-mail stays.
         setPassword('');
         wrongCredentialAlert();
       } else if (outcome.kind === 'no-answer' || outcome.problem.kind === 'cannot-connect') {
+        setPassword('');
         connectionFailedAlert();
       } else {
         signInProblemAlert(outcome.problem);

@@ -146,17 +146,45 @@ describe('the business-card switches', () => {
     expect(screen.queryByText(UPDATE_FAILED_NOTICE)).toBeNull();
   });
 
-  it('sends quick changes one after another, so the back end ends with the last one', async () => {
+  it('sends one update at a time, then the latest of the changes made meanwhile, so the back end ends with the last one', async () => {
     await signInAs(db, 'ayu');
     await openProfile();
     const phoneSwitch = await screen.findByRole('switch', { name: 'Tampilkan No. HP' });
     fireEvent(phoneSwitch, 'valueChange', false);
     fireEvent(phoneSwitch, 'valueChange', true);
     fireEvent(phoneSwitch, 'valueChange', false);
-    await waitFor(() => expect(updates).toHaveLength(3));
-    expect(updates.map((body) => (body as { showPhoneNumber: boolean }).showPhoneNumber)).toEqual([false, true, false]);
+    await waitFor(() => expect(updates).toHaveLength(2));
+    await act(async () => undefined);
+    expect(updates).toHaveLength(2);
+    expect(updates.map((body) => (body as { showPhoneNumber: boolean }).showPhoneNumber)).toEqual([false, false]);
     await waitFor(() => expect(db.employees[0].ebizcardSetting?.showPhoneNumber).toBe(false));
     expect(eventsNamed('SWITCH_TAMPILKAN_HP').map((event) => event.params?.state)).toEqual(['OFF', 'ON', 'OFF']);
+  });
+
+  it('lets the change made while an update hangs go once that update has given up', async () => {
+    let giveUp: () => void = () => undefined;
+    const hung = new Promise<void>((resolve) => (giveUp = resolve));
+    // The first update hangs until it is given up (as the time limit does), then fails.
+    server.use(
+      http.post(`${API_URL}${API_PATHS.UPDATE_EBIZCARD_SETTING}`, () => hung.then(() => HttpResponse.error()), {
+        once: true,
+      }),
+    );
+    await signInAs(db, 'ayu');
+    await openProfile();
+    const phoneSwitch = await screen.findByRole('switch', { name: 'Tampilkan No. HP' });
+    fireEvent(phoneSwitch, 'valueChange', false);
+    await waitFor(() => expect(updates).toHaveLength(1));
+    fireEvent(phoneSwitch, 'valueChange', true);
+    fireEvent(phoneSwitch, 'valueChange', false);
+    fireEvent(phoneSwitch, 'valueChange', true);
+    await act(async () => undefined);
+    expect(updates).toHaveLength(1);
+    await act(async () => giveUp());
+    await waitFor(() => expect(updates).toHaveLength(2));
+    expect((updates[1] as { showPhoneNumber: boolean }).showPhoneNumber).toBe(true);
+    await waitFor(() => expect(db.employees[0].ebizcardSetting?.showPhoneNumber).toBe(true));
+    await waitFor(() => expect(screen.queryByText(UPDATE_FAILED_NOTICE)).toBeNull());
   });
 
   it('with the network off keeps the switch and the key at the new value and says the change is not saved', async () => {

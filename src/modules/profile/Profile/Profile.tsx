@@ -16,7 +16,7 @@ import { errorMessage } from '@/utils/errorMessage';
 
 import { logout } from '../logout';
 import { getProfile, UpdateEbizcardSetting } from '../services';
-import type { EbizcardSwitches, ProfileRecord } from '../types';
+import type { EbizcardSwitches, ProfileRecord, UpdateEbizcardSettingRequest } from '../types';
 import { styles } from './styles';
 import { versionLine } from './versionLine';
 
@@ -88,8 +88,13 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   const profileRef = useRef<ProfileRecord | null>(null);
   /** Switches the user has moved: a settings read that finishes later must not undo them. */
   const touched = useRef(new Set<SettingKey>());
-  /** Updates go out one after another, so the back end ends with the last state the user chose. */
-  const updates = useRef<Promise<void>>(Promise.resolve());
+  /**
+   * One update at a time, so the back end ends with the last state the user chose; changes made
+   * while one is on its way go out together afterwards, as the latest switches. An update that
+   * never answers gives up after the main back end's time limit and lets the next one go.
+   */
+  const updateInFlight = useRef(false);
+  const nextUpdate = useRef<UpdateEbizcardSettingRequest | null>(null);
   const mounted = useRef(true);
 
   const apply = useCallback((key: SettingKey, value: boolean) => {
@@ -136,12 +141,23 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   }, [getProfileData, getEcardSettingData]);
 
   const onClickECardSwitch = useCallback((switches: EbizcardSwitches) => {
-    const email = profileRef.current?.email ?? '';
-    updates.current = updates.current.then(async () => {
-      const answer = await UpdateEbizcardSetting({ email, ...switches });
-      if (!answer) console.log('Error while update E-Card setting data ', 'the update did not go through');
-      if (mounted.current) setUpdateFailed(answer === undefined);
-    });
+    const request: UpdateEbizcardSettingRequest = { email: profileRef.current?.email ?? '', ...switches };
+    if (updateInFlight.current) {
+      nextUpdate.current = request;
+      return;
+    }
+    updateInFlight.current = true;
+    void (async () => {
+      let pending: UpdateEbizcardSettingRequest | null = request;
+      while (pending) {
+        nextUpdate.current = null;
+        const answer = await UpdateEbizcardSetting(pending);
+        if (!answer) console.log('Error while update E-Card setting data ', 'the update did not go through');
+        if (mounted.current) setUpdateFailed(answer === undefined);
+        pending = nextUpdate.current;
+      }
+      updateInFlight.current = false;
+    })();
   }, []);
 
   const onSwitch = (key: 'showEmail' | 'showPhoneNumber', value: boolean) => {
