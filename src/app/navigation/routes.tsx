@@ -2,16 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
-import { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance';
-import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
-import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
-import { DetailNews } from '@/modules/home/DetailNews';
 import { MainNavigator } from '@/modules/home/MainNavigator';
 import { LoginPage } from '@/modules/login/LoginPage';
-import { Profile } from '@/modules/profile/Profile';
-import { VitoraWebView } from '@/modules/vitora/VitoraWebView';
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootScreenProps } from './types';
 
 export type RouteDefinition = {
@@ -47,7 +42,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'EventTimer', component: placeholder('EventTimer') },
   { name: 'MainNavigator', component: MainNavigator, options: hidden },
   { name: 'Login', component: LoginPage, options: loginHeader },
-  { name: 'DetailNews', component: DetailNews, options: hidden },
+  {
+    name: 'DetailNews',
+    component: lazyScreen(() => import('@/modules/home/DetailNews'), 'DetailNews'),
+    options: hidden,
+  },
   { name: 'eBizcard', component: placeholder('eBizcard', 'e-Business Card'), options: hidden },
   { name: 'eMagazine', component: placeholder('eMagazine', 'Velmora News (e-Magazine)'), options: hidden },
   { name: 'MagazineViewer', component: placeholder('MagazineViewer'), options: hidden },
@@ -62,10 +61,18 @@ export const ROUTES: readonly RouteDefinition[] = [
     options: { ...sharedHeader, headerShown: true, title: 'Kavelo for Usher' },
   },
   { name: 'DetailEvent', component: placeholder('DetailEvent', 'Detail Event'), options: hiddenShared },
-  { name: 'Profile', component: Profile, options: hidden },
-  { name: 'VitoraWebView', component: VitoraWebView, options: hiddenShared },
+  { name: 'Profile', component: lazyScreen(() => import('@/modules/profile/Profile'), 'Profile'), options: hidden },
+  {
+    name: 'VitoraWebView',
+    component: lazyScreen(() => import('@/modules/vitora/VitoraWebView'), 'VitoraWebView'),
+    options: hiddenShared,
+  },
   { name: 'ePayslip', component: placeholder('ePayslip', 'e-Payslip Request'), options: hidden },
-  { name: 'MenuList', component: CardMenuList, options: hidden },
+  {
+    name: 'MenuList',
+    component: lazyScreen(() => import('@/modules/da-zurero/menu/CardMenuList'), 'CardMenuList'),
+    options: hidden,
+  },
   { name: 'CardRequest', component: placeholder('CardRequest', 'New Card Request'), options: hidden },
   { name: 'CardUpdateLimit', component: placeholder('CardUpdateLimit', 'Update Card Limit Request'), options: hidden },
   { name: 'CardRequestHistory', component: placeholder('CardRequestHistory', 'Request History'), options: hidden },
@@ -76,8 +83,19 @@ export const ROUTES: readonly RouteDefinition[] = [
     options: hidden,
   },
   { name: 'CardReplacement', component: placeholder('CardReplacement', 'Card Replacement Request'), options: hidden },
-  { name: 'PaymentRequestAdvance', component: PaymentRequestAdvance, options: hidden },
-  { name: 'RequestEmployeeInformation', component: RequestEmployeeInformation, options: hidden },
+  {
+    name: 'PaymentRequestAdvance',
+    component: lazyScreen(
+      () => import('@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance'),
+      'PaymentRequestAdvance',
+    ),
+    options: hidden,
+  },
+  {
+    name: 'RequestEmployeeInformation',
+    component: lazyScreen(() => import('@/modules/da-zurero/advance/form'), 'RequestEmployeeInformation'),
+    options: hidden,
+  },
   {
     name: 'PaymentRequestExpense',
     component: placeholder('PaymentRequestExpense', 'Expense Payment Request'),

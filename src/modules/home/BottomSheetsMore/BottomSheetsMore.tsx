@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { COLOR_PALETTE } from '@/theme/palette';
@@ -114,7 +115,12 @@ export function BottomSheetsMore({
   );
 
   return (
-    <View testID="more-sheet-layer" style={layerStyle} pointerEvents={isLayerUp ? 'box-none' : 'none'}>
+    // The sheet's gestures have a root of their own: the application's root carries no gesture library.
+    <GestureHandlerRootView
+      testID="more-sheet-layer"
+      style={layerStyle}
+      pointerEvents={isLayerUp ? 'box-none' : 'none'}
+    >
       <BottomSheet
         ref={sheetRef}
         index={RESTING_INDEX}
@@ -145,6 +151,6 @@ export function BottomSheetsMore({
           ))}
         </BottomSheetView>
       </BottomSheet>
-    </View>
+    </GestureHandlerRootView>
   );
 }
