@@ -4,7 +4,7 @@ set -euo pipefail
 
 cd "$(dirname "$0")/.."
 
-STEPS_TOTAL=6
+STEPS_TOTAL=7
 passed=0
 failed=0
 current=""
@@ -73,6 +73,11 @@ done_step
 
 step "Web build (expo export --platform web)"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+done_step
+
+step "Size budget of the web start (initial JS at most 400,000 B gzip)"
+ensure_chromium
+node --import tsx bench/sizeBudget.ts
 done_step
 
 step "Native bundles (expo export --platform android --platform ios)"
