@@ -32,7 +32,10 @@ const SPLASH_PERIOD_MS = 2000;
 const BUILD_DIR = path.join(REPO_ROOT, 'bench', 'results', 'build');
 const REFERENCE_DIR = path.join(REPO_ROOT, 'bench', 'reference');
 const EXPO_CLI = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+/** Her history is the one seeded with 10 and 5,000 requests. */
 const EMPLOYEE = 'ayu.lestari@velmora.co.id';
+/** He may create a new request (she has reached the outstanding maximum). */
+const REQUESTER = 'bima.santoso@velmora.co.id';
 const BIG_HISTORY = 5000;
 const SMALL_HISTORY = 10;
 
@@ -247,7 +250,7 @@ type FlowRun = {
 async function signInAndWalk(page: Page) {
   const results: Partial<FlowRun> = {};
   await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(EMPLOYEE);
+  await page.getByPlaceholder('Email').fill(REQUESTER);
   await page.getByPlaceholder('Password').fill(SAMPLE_PASSWORD);
   results.signInToHome = (
     await pressUntil(page, 'home', '[data-testid="headline-card"]', () =>

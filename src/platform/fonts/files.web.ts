@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 font assets, which the bundler takes (metro.config.js) */
 import type { FontSource } from 'expo-font';
 
 /** Browsers: WOFF2, the smallest form they take, cut to the characters of the app's texts. */
