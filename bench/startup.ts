@@ -149,7 +149,15 @@ async function pressUntil(page: Page, name: string, selector: string, click: () 
   await watch(page, name, selector);
   await page.evaluate('(() => { window.__bench.armed = true; window.__bench.pressAt = null; })()');
   await click();
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+  try {
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+  } catch (error) {
+    const shot = path.join(REPO_ROOT, 'bench', 'results', `failed-${name}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    throw new Error(`${name}: ${selector} never showed (screenshot ${path.relative(REPO_ROOT, shot)})`, {
+      cause: error,
+    });
+  }
   const probe = await readProbe(page);
   const pressAt = probe.pressAt ?? NaN;
   const shownAt = probe.seen[name] ?? NaN;
@@ -400,7 +408,7 @@ async function main() {
     reference: options.native ? hermesBytes('reference') : null,
   };
   const width = 46;
-  const column = 34;
+  const column = 40;
   console.log(
     `\nStart-up, headless Chromium, 390x844 phone viewport, ${options.runs} paired runs (min / median / max)\n`,
   );
