@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { LoadFailure } from '@/components/LoadFailure';
 
 import { COLOR_PALETTE } from '@/theme/palette';
 import { errorMessage } from '@/utils/errorMessage';
@@ -104,15 +106,8 @@ export function ScreenLoading() {
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.container} testID="screen-load-failure" accessibilityRole="alert">
-      <Text style={styles.message}>{SCREEN_LOAD_FAILED_TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Coba lagi</Text>
-      </Pressable>
+    <View style={styles.container} testID="screen-load-failure">
+      <LoadFailure message={SCREEN_LOAD_FAILED_TEXT} onRetry={onRetry} />
     </View>
   );
 }
@@ -126,19 +121,4 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: COLOR_PALETTE.light.bgLight,
   },
-  message: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 14,
-    color: COLOR_PALETTE.light.gray_600,
-    textAlign: 'center',
-  },
-  button: {
-    borderWidth: 1,
-    borderColor: COLOR_PALETTE.light.primary_500,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  pressed: { opacity: 0.5 },
-  buttonText: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: COLOR_PALETTE.light.primary_500 },
 });
