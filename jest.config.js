@@ -7,13 +7,19 @@ const esmPackages = ['immer', '@reduxjs', 'redux', 'reselect', 'react-redux', 'g
   'rettime', 'until-async', '@open-draft', 'outvariant', 'strict-event-emitter', 'headers-polyfill', 'is-node-process',
   'tough-cookie', 'tldts', 'tldts-core', 'cookie', '@bundled-es-modules', 'type-fest', 'path-to-regexp', 'graphql'];
 
+// The preset's own transform of source files, with `import()` turned into a promised `require` (see the plugin).
+const [presetBabelJest, presetBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sample-backend/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: {
+    '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    '\\.[jt]sx?$': [presetBabelJest, { ...presetBabelOptions, plugins: [require.resolve('./jest/dynamicImportToRequire.js')] }],
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${[...presetPackages, ...esmPackages].join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

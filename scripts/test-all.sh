@@ -4,7 +4,7 @@ set -euo pipefail
 
 cd "$(dirname "$0")/.."
 
-STEPS_TOTAL=6
+STEPS_TOTAL=7
 passed=0
 failed=0
 current=""
@@ -75,6 +75,11 @@ done_step
 # environment's settings; the web build is the one the browser tests read (with their hooks).
 step "Web build for the browser tests (expo export --platform web, scripts/build.mjs)"
 node scripts/build.mjs web --test-hooks
+done_step
+
+step "Size budget of the web start (initial JS at most 400,000 B gzip)"
+ensure_chromium
+node --import tsx bench/sizeBudget.ts
 done_step
 
 step "Native bundles (expo export --platform android --platform ios, scripts/build.mjs)"

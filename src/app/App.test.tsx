@@ -6,6 +6,9 @@ import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { AppWithStore } from './AppWithStore';
 import { navigationRef } from './navigation/navigationRef';
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }));
+const loadAsync = jest.requireMock('expo-font').loadAsync as jest.Mock;
+
 const eventNames = () => getRecordedEvents().map((event) => event.name);
 
 async function startApp() {
@@ -54,6 +57,18 @@ describe('start-up', () => {
     await startApp();
     expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
     expect(eventNames().filter((name) => name === 'SCREEN_LOGIN')).toHaveLength(1);
+  });
+
+  it('ends the splash on time when the fonts are still loading; they apply whenever they arrive', async () => {
+    loadAsync.mockClear();
+    loadAsync.mockReturnValueOnce(new Promise<void>(() => undefined));
+    await startApp();
+    expect(await screen.findByTestId('screen-Login')).toBeOnTheScreen();
+    expect(Object.keys(loadAsync.mock.calls[0][0] as object)).toEqual([
+      'OpenSans-Regular',
+      'OpenSans-SemiBold',
+      'OpenSans-Bold',
+    ]);
   });
 
   it('opens the home tab when signed in, logging no screen event for it', async () => {

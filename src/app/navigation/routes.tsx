@@ -2,35 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
-import { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance';
-import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
-import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
-import { EBizCard } from '@/modules/ebizcard/EBizCard';
-import { AttendeeList } from '@/modules/events/AttendeeList';
-import { DetailEvent } from '@/modules/events/DetailEvent';
-import { EventTimer } from '@/modules/events/EventTimer';
-import { Kavelo } from '@/modules/events/Kavelo';
-import { KaveloEventList } from '@/modules/events/KaveloEventList';
-import { KaveloUsher } from '@/modules/events/KaveloUsher';
-import { RiwayatEventList } from '@/modules/events/RiwayatEventList';
-import { SuccessKavelo } from '@/modules/events/SuccessKavelo';
-import { DetailNews } from '@/modules/home/DetailNews';
-import { EMagazine } from '@/modules/e-magazine/EMagazine';
-import { MagazineViewer } from '@/modules/e-magazine/MagazineViewer';
 import { MainNavigator } from '@/modules/home/MainNavigator';
-import { Bupot } from '@/modules/hr/payslip/Bupot';
-import { EPayslip } from '@/modules/hr/payslip/EPayslip';
-import { EmployeeStatement } from '@/modules/hr/statements/EmployeeStatement';
-import { EmployeeStatementDocViewer } from '@/modules/hr/statements/EmployeeStatementDocViewer';
-import { EmployeeStatementNonVN } from '@/modules/hr/statements/EmployeeStatementNonVN';
-import { VyraChatbot } from '@/modules/hr/chatbot/VyraChatbot';
-import { VyraTopicSelection } from '@/modules/hr/chatbot/VyraTopicSelection';
-import { TarsiSurvey } from '@/modules/hr/survey/TarsiSurvey';
 import { LoginPage } from '@/modules/login/LoginPage';
-import { Profile } from '@/modules/profile/Profile';
-import { VitoraWebView } from '@/modules/vitora/VitoraWebView';
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootScreenProps } from './types';
 
 export type RouteDefinition = {
@@ -63,28 +39,72 @@ const placeholder = createPlaceholderScreen;
 
 /** Every screen of the app, in registration order. */
 export const ROUTES: readonly RouteDefinition[] = [
-  { name: 'EventTimer', component: EventTimer },
+  { name: 'EventTimer', component: lazyScreen(() => import('@/modules/events/EventTimer'), 'EventTimer') },
   { name: 'MainNavigator', component: MainNavigator, options: hidden },
   { name: 'Login', component: LoginPage, options: loginHeader },
-  { name: 'DetailNews', component: DetailNews, options: hidden },
-  { name: 'eBizcard', component: EBizCard, options: hidden },
-  { name: 'eMagazine', component: EMagazine, options: hidden },
-  { name: 'MagazineViewer', component: MagazineViewer, options: hidden },
-  { name: 'SuccessKavelo', component: SuccessKavelo, options: hiddenShared },
-  { name: 'AttendeeList', component: AttendeeList, options: hiddenShared },
-  { name: 'KaveloEventList', component: KaveloEventList, options: hidden },
-  { name: 'RiwayatEventList', component: RiwayatEventList, options: hiddenShared },
-  { name: 'Kavelo', component: Kavelo, options: hiddenShared },
+  {
+    name: 'DetailNews',
+    component: lazyScreen(() => import('@/modules/home/DetailNews'), 'DetailNews'),
+    options: hidden,
+  },
+  { name: 'eBizcard', component: lazyScreen(() => import('@/modules/ebizcard/EBizCard'), 'EBizCard'), options: hidden },
+  {
+    name: 'eMagazine',
+    component: lazyScreen(() => import('@/modules/e-magazine/EMagazine'), 'EMagazine'),
+    options: hidden,
+  },
+  {
+    name: 'MagazineViewer',
+    component: lazyScreen(() => import('@/modules/e-magazine/MagazineViewer'), 'MagazineViewer'),
+    options: hidden,
+  },
+  {
+    name: 'SuccessKavelo',
+    component: lazyScreen(() => import('@/modules/events/SuccessKavelo'), 'SuccessKavelo'),
+    options: hiddenShared,
+  },
+  {
+    name: 'AttendeeList',
+    component: lazyScreen(() => import('@/modules/events/AttendeeList'), 'AttendeeList'),
+    options: hiddenShared,
+  },
+  {
+    name: 'KaveloEventList',
+    component: lazyScreen(() => import('@/modules/events/KaveloEventList'), 'KaveloEventList'),
+    options: hidden,
+  },
+  {
+    name: 'RiwayatEventList',
+    component: lazyScreen(() => import('@/modules/events/RiwayatEventList'), 'RiwayatEventList'),
+    options: hiddenShared,
+  },
+  { name: 'Kavelo', component: lazyScreen(() => import('@/modules/events/Kavelo'), 'Kavelo'), options: hiddenShared },
   {
     name: 'KaveloUsher',
-    component: KaveloUsher,
+    component: lazyScreen(() => import('@/modules/events/KaveloUsher'), 'KaveloUsher'),
     options: { ...sharedHeader, headerShown: true, title: 'Kavelo for Usher' },
   },
-  { name: 'DetailEvent', component: DetailEvent, options: hiddenShared },
-  { name: 'Profile', component: Profile, options: hidden },
-  { name: 'VitoraWebView', component: VitoraWebView, options: hiddenShared },
-  { name: 'ePayslip', component: EPayslip, options: hidden },
-  { name: 'MenuList', component: CardMenuList, options: hidden },
+  {
+    name: 'DetailEvent',
+    component: lazyScreen(() => import('@/modules/events/DetailEvent'), 'DetailEvent'),
+    options: hiddenShared,
+  },
+  { name: 'Profile', component: lazyScreen(() => import('@/modules/profile/Profile'), 'Profile'), options: hidden },
+  {
+    name: 'VitoraWebView',
+    component: lazyScreen(() => import('@/modules/vitora/VitoraWebView'), 'VitoraWebView'),
+    options: hiddenShared,
+  },
+  {
+    name: 'ePayslip',
+    component: lazyScreen(() => import('@/modules/hr/payslip/EPayslip'), 'EPayslip'),
+    options: hidden,
+  },
+  {
+    name: 'MenuList',
+    component: lazyScreen(() => import('@/modules/da-zurero/menu/CardMenuList'), 'CardMenuList'),
+    options: hidden,
+  },
   { name: 'CardRequest', component: placeholder('CardRequest', 'New Card Request'), options: hidden },
   { name: 'CardUpdateLimit', component: placeholder('CardUpdateLimit', 'Update Card Limit Request'), options: hidden },
   { name: 'CardRequestHistory', component: placeholder('CardRequestHistory', 'Request History'), options: hidden },
@@ -95,8 +115,19 @@ export const ROUTES: readonly RouteDefinition[] = [
     options: hidden,
   },
   { name: 'CardReplacement', component: placeholder('CardReplacement', 'Card Replacement Request'), options: hidden },
-  { name: 'PaymentRequestAdvance', component: PaymentRequestAdvance, options: hidden },
-  { name: 'RequestEmployeeInformation', component: RequestEmployeeInformation, options: hidden },
+  {
+    name: 'PaymentRequestAdvance',
+    component: lazyScreen(
+      () => import('@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance'),
+      'PaymentRequestAdvance',
+    ),
+    options: hidden,
+  },
+  {
+    name: 'RequestEmployeeInformation',
+    component: lazyScreen(() => import('@/modules/da-zurero/advance/form'), 'RequestEmployeeInformation'),
+    options: hidden,
+  },
   {
     name: 'PaymentRequestExpense',
     component: placeholder('PaymentRequestExpense', 'Expense Payment Request'),
@@ -108,12 +139,32 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: placeholder('PaymentRequestApproval', 'Payment Request Approval'),
     options: hidden,
   },
-  { name: 'Bupot', component: Bupot, options: hidden },
-  { name: 'VyraChatbot', component: VyraChatbot, options: hidden },
-  { name: 'VyraTopicSelection', component: VyraTopicSelection, options: hidden },
-  { name: 'TarsiSurvey', component: TarsiSurvey, options: hidden },
-  { name: 'EmployeeStatement', component: EmployeeStatement, options: hidden },
-  { name: 'EmployeeStatementNonVN', component: EmployeeStatementNonVN, options: hidden },
+  { name: 'Bupot', component: lazyScreen(() => import('@/modules/hr/payslip/Bupot'), 'Bupot'), options: hidden },
+  {
+    name: 'VyraChatbot',
+    component: lazyScreen(() => import('@/modules/hr/chatbot/VyraChatbot'), 'VyraChatbot'),
+    options: hidden,
+  },
+  {
+    name: 'VyraTopicSelection',
+    component: lazyScreen(() => import('@/modules/hr/chatbot/VyraTopicSelection'), 'VyraTopicSelection'),
+    options: hidden,
+  },
+  {
+    name: 'TarsiSurvey',
+    component: lazyScreen(() => import('@/modules/hr/survey/TarsiSurvey'), 'TarsiSurvey'),
+    options: hidden,
+  },
+  {
+    name: 'EmployeeStatement',
+    component: lazyScreen(() => import('@/modules/hr/statements/EmployeeStatement'), 'EmployeeStatement'),
+    options: hidden,
+  },
+  {
+    name: 'EmployeeStatementNonVN',
+    component: lazyScreen(() => import('@/modules/hr/statements/EmployeeStatementNonVN'), 'EmployeeStatementNonVN'),
+    options: hidden,
+  },
   {
     name: 'PaymentRequestLoyalty',
     component: placeholder('PaymentRequestLoyalty', 'Payment Cards Realization'),
@@ -128,5 +179,12 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: placeholder('RealizationApproval', 'Realization Approval'),
     options: hidden,
   },
-  { name: 'EmployeeStatementDocViewer', component: EmployeeStatementDocViewer, options: hidden },
+  {
+    name: 'EmployeeStatementDocViewer',
+    component: lazyScreen(
+      () => import('@/modules/hr/statements/EmployeeStatementDocViewer'),
+      'EmployeeStatementDocViewer',
+    ),
+    options: hidden,
+  },
 ];

@@ -1,130 +1,80 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { ConfettiHandle, ConfettiLayerProps } from './types';
+import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
-export type { ConfettiHandle, ConfettiLayerProps } from './types';
+import type { ConfettiHandle, ConfettiLayerProps, ConfettiRequest } from './types';
 
-/** Length of the burst at normal speed. */
-export const CONFETTI_DURATION_MS = 3600;
-const PIECES = 70;
-const COLOURS = ['#B32317', '#F08D02', '#FFC107', '#34AF21', '#0DCAF0', '#62C2C4', '#C24F45', '#FFFFFF'];
+export { CONFETTI_DURATION_MS } from './types';
+export type { ConfettiRequest } from './types';
 
-type Piece = {
-  x: number;
-  delay: number;
-  fall: number;
-  drift: number;
-  spin: number;
-  width: number;
-  height: number;
-  colour: string;
-};
+type Layer = ComponentType<ConfettiLayerProps & { ref?: React.Ref<ConfettiHandle> }>;
 
-/** A seeded sequence, so every burst looks the same and tests are repeatable. */
-function pieces(count: number): Piece[] {
-  let seed = 20260101;
-  const next = () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-  return Array.from({ length: count }, (_, index) => ({
-    x: next(),
-    delay: next() * 0.35,
-    fall: 0.75 + next() * 0.5,
-    drift: (next() - 0.5) * 80,
-    spin: (next() - 0.5) * 1440,
-    width: 6 + next() * 6,
-    height: 10 + next() * 8,
-    colour: COLOURS[index % COLOURS.length],
-  }));
-}
+let pending: ConfettiRequest | null = null;
+let listener: ((request: ConfettiRequest) => void) | null = null;
 
-function ConfettiPiece({
-  piece,
-  progress,
-  width,
-  height,
-}: {
-  piece: Piece;
-  progress: SharedValue<number>;
-  width: number;
-  height: number;
-}) {
-  const style = useAnimatedStyle(() => {
-    const local = Math.min(1, Math.max(0, (progress.value - piece.delay) / (1 - piece.delay)));
-    const travel = (height + 60) * piece.fall;
-    return {
-      opacity: local <= 0 || local >= 1 ? 0 : 1,
-      transform: [
-        { translateX: piece.x * width + Math.sin(local * Math.PI * 3) * piece.drift },
-        { translateY: -30 + local * travel },
-        { rotate: `${piece.spin * local}deg` },
-      ],
-    };
-  });
-  return (
-    <Animated.View
-      style={[styles.piece, { width: piece.width, height: piece.height, backgroundColor: piece.colour }, style]}
-    />
-  );
+/**
+ * Plays one confetti burst over the whole application, tab bar included, in the host that the
+ * root draws. A request made while a burst plays, or before the host is drawn, waits for it.
+ */
+export function playConfetti(request: ConfettiRequest = {}): void {
+  if (listener) listener(request);
+  else pending = request;
 }
 
 /**
- * A one-shot confetti burst over the whole screen, drawn with reanimated views (phones and
- * web alike). It draws nothing until played, lets every touch through, and plays at most once.
+ * The root's confetti layer, above every screen. It draws nothing until asked, lets every touch
+ * through, and fetches the animation code only with the first burst.
  */
-export const ConfettiLayer = forwardRef<ConfettiHandle, ConfettiLayerProps>(function ConfettiLayer(
-  { speed = 1, onFinish, testID },
-  ref,
-) {
-  const { width, height } = useWindowDimensions();
-  const progress = useSharedValue(0);
-  const played = useRef(false);
-  const [isPlaying, setIsPlaying] = useState(false);
-  const all = useMemo(() => pieces(PIECES), []);
+export function ConfettiHost({ testID = 'confetti-host' }: { testID?: string }) {
+  const [request, setRequest] = useState<ConfettiRequest | null>(null);
+  const [Layer, setLayer] = useState<Layer | null>(null);
+  const layer = useRef<ConfettiHandle>(null);
 
-  const finish = () => {
-    setIsPlaying(false);
-    onFinish?.();
-  };
+  useEffect(() => {
+    listener = (next) => {
+      setRequest((current) => current ?? next);
+    };
+    if (pending) {
+      listener(pending);
+      pending = null;
+    }
+    return () => {
+      listener = null;
+    };
+  }, []);
 
-  useImperativeHandle(ref, () => ({
-    play() {
-      if (played.current) return;
-      played.current = true;
-      progress.value = 0;
-      setIsPlaying(true);
-      progress.value = withTiming(
-        1,
-        { duration: CONFETTI_DURATION_MS / (speed > 0 ? speed : 1), easing: Easing.linear },
-        (finished) => {
-          if (finished) runOnJS(finish)();
-        },
-      );
-    },
-  }));
+  useEffect(() => {
+    if (!request || Layer) return;
+    let alive = true;
+    import('./ConfettiLayer')
+      .then((module) => {
+        if (alive) setLayer(() => module.ConfettiLayer as Layer);
+      })
+      .catch((error: unknown) => {
+        // No animation code: the celebration goes without confetti.
+        logger.warn(`The confetti could not be loaded: ${errorMessage(error)}`);
+        if (alive) setRequest(null);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [request, Layer]);
+
+  useEffect(() => {
+    if (request && Layer) layer.current?.play();
+  }, [request, Layer]);
 
   return (
-    <View pointerEvents="none" style={styles.layer} testID={testID}>
-      {isPlaying
-        ? all.map((piece, index) => (
-            <ConfettiPiece key={index} piece={piece} progress={progress} width={width} height={height} />
-          ))
-        : null}
+    <View pointerEvents="none" style={styles.host} testID={testID}>
+      {request && Layer ? (
+        <Layer ref={layer} speed={request.speed} onFinish={() => setRequest(null)} testID="confetti-layer" />
+      ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
-  piece: { position: 'absolute', top: 0, left: 0, borderRadius: 2 },
+  host: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 2000 },
 });

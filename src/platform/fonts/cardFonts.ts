@@ -16,6 +16,8 @@ import { NunitoSans_300Light } from '@expo-google-fonts/nunito-sans/300Light';
 import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
 import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
+import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
+import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
@@ -60,4 +62,7 @@ export const CARD_FONTS = {
   'AvenirNext-DemiBold': NunitoSans_600SemiBold,
   'Avenir-Medium': NunitoSans_500Medium,
   'Avenir-Light': NunitoSans_300Light,
+  // Open Sans weights only the cards use; the app's own texts load Regular, SemiBold and Bold at start.
+  'OpenSans-Italic': OpenSans_400Regular_Italic,
+  'OpenSans-Medium': OpenSans_500Medium,
 } as const;

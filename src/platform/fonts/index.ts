@@ -1,27 +1,15 @@
-import {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_400Regular_Italic,
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  OpenSans_800ExtraBold,
-} from '@expo-google-fonts/open-sans';
 import * as Font from 'expo-font';
 
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
-/** The Open Sans family under the names the screens' styles use. */
-const APP_FONTS = {
-  'OpenSans-Light': OpenSans_300Light,
-  'OpenSans-Regular': OpenSans_400Regular,
-  'OpenSans-Italic': OpenSans_400Regular_Italic,
-  'OpenSans-Medium': OpenSans_500Medium,
-  'OpenSans-SemiBold': OpenSans_600SemiBold,
-  'OpenSans-Bold': OpenSans_700Bold,
-  'OpenSans-ExtraBold': OpenSans_800ExtraBold,
-};
+import { TEXT_FONT_FILES } from './files';
+
+/**
+ * The Open Sans weights the palette and the screens use, under the names their styles use.
+ * Texts in another weight's name would draw in the system font: add the weight here first.
+ */
+const APP_FONTS = TEXT_FONT_FILES;
 
 export type AppFontFamily = keyof typeof APP_FONTS;
 
@@ -31,7 +19,7 @@ export async function loadAppFonts(): Promise<boolean> {
     await Font.loadAsync(APP_FONTS);
     return true;
   } catch (error) {
-    console.log('Error while loading fonts:', error instanceof Error ? error.message : 'unknown');
+    logger.log(`Error while loading fonts: ${errorMessage(error)}`);
     return false;
   }
 }

@@ -1,6 +1,5 @@
 /** Keeps a zoom factor within its bounds. */
 export function clampZoom(zoom: number, min: number, max: number): number {
-  'worklet';
   return Math.min(max, Math.max(min, zoom));
 }
 
@@ -9,12 +8,10 @@ export function clampZoom(zoom: number, min: number, max: number): number {
  * keeps its edges at or beyond the frame's edges.
  */
 export function maxShift(size: number, zoom: number): number {
-  'worklet';
   return Math.max(0, (size * zoom - size) / 2);
 }
 
 export function clampShift(shift: number, size: number, zoom: number): number {
-  'worklet';
   const limit = maxShift(size, zoom);
   return Math.min(limit, Math.max(-limit, shift));
 }

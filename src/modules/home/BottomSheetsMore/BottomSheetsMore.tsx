@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 
 import { COLOR_PALETTE } from '@/theme/palette';
@@ -129,7 +130,12 @@ export function BottomSheetsMore({
           onPress={() => setIsBottomSheetsUp(false)}
         />
       ) : null}
-      <View testID="more-sheet-layer" style={layerStyle} pointerEvents={isLayerUp ? 'box-none' : 'none'}>
+      {/* The sheet's gestures have a root of their own: the application's root carries no gesture library. */}
+      <GestureHandlerRootView
+        testID="more-sheet-layer"
+        style={layerStyle}
+        pointerEvents={isLayerUp ? 'box-none' : 'none'}
+      >
         <BottomSheet
           ref={sheetRef}
           index={RESTING_INDEX}
@@ -160,7 +166,7 @@ export function BottomSheetsMore({
             ))}
           </BottomSheetView>
         </BottomSheet>
-      </View>
+      </GestureHandlerRootView>
     </>
   );
 }

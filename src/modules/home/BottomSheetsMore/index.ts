@@ -1,4 +1,4 @@
-export { BottomSheetsMore } from './BottomSheetsMore';
+// The sheet itself loads on demand (MainNavigator's LazyMoreSheet): import it from its own file.
 export type { BottomSheetsMoreProps } from './BottomSheetsMore';
 export {
   checkEMagazineAccess,

@@ -14,7 +14,8 @@ const backend = setupSampleBackend();
 const { server, requested } = backend;
 
 const FIRST_HEADLINE = 'Velmora Group Raih Penghargaan Best Employer Indonesia 2026';
-const confettiPieces = () => screen.getByTestId('home-confetti').children.length;
+jest.mock('@/platform/confetti', () => ({ ...jest.requireActual('@/platform/confetti'), playConfetti: jest.fn() }));
+const playConfetti = jest.requireMock('@/platform/confetti').playConfetti as jest.Mock;
 
 function dayOffset(days: number): string {
   const now = new Date();
@@ -113,14 +114,16 @@ describe('HomePage', () => {
     ['ended yesterday', dayOffset(-5), dayOffset(-1), false],
     ['starts after it ends', dayOffset(1), dayOffset(-1), false],
   ])('plays the confetti once when the celebration period %s: %s', async (_label, start, end, plays) => {
+    playConfetti.mockClear();
     await signInForNews(backend.db, 'bima');
     newsData(backend.db).confetti = { start_date: start, end_date: end };
     renderInStack(HomePage);
     await screen.findByTestId('headline-card');
     await waitFor(() => expect(requested).toContain('/confetti'));
     await act(async () => undefined);
-    if (plays) await waitFor(() => expect(confettiPieces()).toBeGreaterThan(0));
-    else expect(confettiPieces()).toBe(0);
+    // The root's confetti host draws the burst over everything (its own tests show it).
+    if (plays) await waitFor(() => expect(playConfetti.mock.calls).toEqual([[{ speed: 1.5 }]]));
+    else expect(playConfetti).not.toHaveBeenCalled();
   });
 
   it('shows the stored photo in the avatar', async () => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { logout } from '@/modules/profile/logout';
-import { ConfettiLayer, type ConfettiHandle } from '@/platform/confetti';
+import { playConfetti } from '@/platform/confetti';
 import { keyValueStore } from '@/platform/storage';
 import { COLOR_PALETTE } from '@/theme/palette';
 import { errorMessage } from '@/utils/errorMessage';
@@ -61,7 +61,6 @@ export function HomePage() {
   const [photoFailed, setPhotoFailed] = useState(false);
   const department = useStoredDepartment();
   const [headlines, setHeadlines] = useState<HeadlineState>({ status: 'loading' });
-  const confetti = useRef<ConfettiHandle>(null);
   const alive = useRef(true);
   const confettiAsked = useRef(false);
 
@@ -70,7 +69,7 @@ export function HomePage() {
     confettiAsked.current = true;
     const result = await fetchConfettiPeriod();
     if (!alive.current || !result.ok) return;
-    if (isWithinPeriod(result.data.start_date, result.data.end_date)) confetti.current?.play();
+    if (isWithinPeriod(result.data.start_date, result.data.end_date)) playConfetti({ speed: CONFETTI_SPEED });
   }, []);
 
   const applyHeadlines = useCallback(
@@ -162,7 +161,6 @@ export function HomePage() {
           <NewsTab category="homePage" withTabs={isMainCompany} />
         </View>
       </ScrollView>
-      <ConfettiLayer ref={confetti} speed={CONFETTI_SPEED} testID="home-confetti" />
     </SafeAreaView>
   );
 }

@@ -10,6 +10,7 @@ import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { linkOpener } from '@/platform/linking';
 
 import { createDb, createHandlers } from '../../../../sample-backend/handlers';
+import { SHEET_ANIMATION_MS } from '../BottomSheetsMore/BottomSheetsMore';
 import { installBackButton, renderShell, setupShellTests, signInAs } from './shellTestUtils';
 
 const db = createDb();
@@ -225,7 +226,9 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('more-sheet-outside'));
     await waitFor(() => expect(moreButton()).not.toBeExpanded());
     expect(currentRoute()).toBe('Beranda');
-    await waitFor(() => expect(screen.queryByTestId('more-sheet-outside')).toBeNull());
+    // The layer stays while the sheet comes down, then goes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS * 3)));
+    expect(screen.queryByTestId('more-sheet-outside')).toBeNull();
   });
 
   it.each([

@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { MainTabParamList, RootScreenProps } from '@/app/navigation/types';
-import { BottomSheetsMore } from '@/modules/home/BottomSheetsMore';
 import { linkOpener } from '@/platform/linking';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { BRAND_STRIP_HEIGHT, BrandStrip } from './BrandStrip';
+import { LazyMoreSheet } from './LazyMoreSheet';
 import { MiddleTabIcon } from './MiddleTabIcon';
 import { styles } from './styles';
 import { BerandaPage, BeritaPage, EmptyTabPage, VitoraPage } from './tabPages';
@@ -176,7 +176,7 @@ export function MainNavigator({ navigation }: RootScreenProps<'MainNavigator'>) 
           />
         </Tab.Navigator>
       </View>
-      <BottomSheetsMore
+      <LazyMoreSheet
         isBottomSheetsUp={isBottomSheetsUp}
         setIsBottomSheetsUp={setIsBottomSheetsUp}
         bottomOffset={BRAND_STRIP_HEIGHT - SHEET_OVERLAP}

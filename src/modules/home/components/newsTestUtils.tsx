@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
+import { ConfettiHost } from '@/platform/confetti';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueToken, type SampleDb } from '../../../../sample-backend/data/db';
@@ -55,6 +56,7 @@ export function renderInStack(
             ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <ConfettiHost />
       <AlertHost />
     </SafeAreaProvider>,
   );

@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, BackHandler, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
@@ -45,7 +44,8 @@ export function BottomSheetLogin({ name }: Props) {
   const signingIn = useRef(false);
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-  const formHeight = useSharedValue(0);
+  // React Native's own animation: the sign-in path carries no animation library.
+  const [formHeight] = useState(() => new Animated.Value(0));
 
   const hasName = name !== '';
   const firstName = name.split(' ')[0];
@@ -73,13 +73,16 @@ export function BottomSheetLogin({ name }: Props) {
   }, []);
 
   useEffect(() => {
-    formHeight.value = withTiming(isFormOpen ? FORM_HEIGHT : 0, { duration: FORM_ANIMATION_MS });
+    Animated.timing(formHeight, {
+      toValue: isFormOpen ? FORM_HEIGHT : 0,
+      duration: FORM_ANIMATION_MS,
+      // A height cannot be animated off the logic thread.
+      useNativeDriver: false,
+    }).start();
     if (!isFormOpen) return;
     const timer = setTimeout(() => emailInput.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isFormOpen, formHeight]);
-
-  const formStyle = useAnimatedStyle(() => ({ height: formHeight.value }));
 
   // The hardware back button closes the form, else leaves the application.
   useFocusEffect(
@@ -169,7 +172,7 @@ export function BottomSheetLogin({ name }: Props) {
         <Text style={styles.greeting}>{`Selamat Datang ${hasName ? 'Kembali 👋' : ''}`}</Text>
         <Text style={styles.name}>{hasName ? name : 'Velmoran'}</Text>
 
-        <Animated.View style={[styles.form, formStyle]}>
+        <Animated.View style={[styles.form, { height: formHeight }]}>
           <View style={styles.formInner}>
             <TextInput
               ref={emailInput}
