@@ -36,6 +36,8 @@ test("the page's policy names this build's back ends and lets scripts come from 
   assert.deepEqual(directives['script-src'], ["'self'"]);
   assert.deepEqual(directives['connect-src'], [
     "'self'",
+    'blob:',
+    'data:',
     'https://api.velmora.example',
     'https://gateway.velmora.example',
     'https://www.velmora.example',

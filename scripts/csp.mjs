@@ -29,7 +29,9 @@ export function contentSecurityPolicy(settings) {
     "script-src 'self'",
     // react-native-web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
-    `connect-src 'self' ${sites}`,
+    // Files the app made itself (captured cards, contacts, downloaded magazines) are read back from
+    // blob: and data: addresses before they are shared or drawn.
+    `connect-src 'self' blob: data: ${sites}`,
     `img-src 'self' data: blob: https: ${sites}`,
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
