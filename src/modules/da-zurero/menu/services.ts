@@ -68,11 +68,16 @@ function toMenuCategory(value: unknown): MenuCategory | null {
   };
 }
 
-/** The log-in `data`: entries the app cannot open (no route) are left out; a menu that is no list counts as none. */
+/**
+ * The log-in `data`: entries the app cannot open (no route) are left out; a menu that is no list
+ * counts as none. An accepted log-in without a token is unusable (every later call would go out
+ * without `Authorization`), so it fails like an unreadable answer.
+ */
 function toAuthUserData(data: unknown): AuthUserData {
   if (!isRecord(data)) throw new MalformedAnswer('no data record');
   const menu = Array.isArray(data.menu) ? data.menu : [];
   const token = typeof data.token === 'string' && data.token.trim() !== '' ? data.token : null;
+  if (token === null) throw new MalformedAnswer('no token');
   return {
     menu: menu.map(toMenuCategory).filter((category): category is MenuCategory => category !== null),
     token,
