@@ -5,6 +5,7 @@ import { DAZURERO_API_URL, DAZURERO_HEADER_API_KEY } from '@/api/settings';
 import { SECURE_KEYS } from '@/app/sessionKeys';
 import { secureStore } from '@/platform/secure-storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { isRecord } from './validate';
 
@@ -109,21 +110,25 @@ export function parseGatewayBody<T>(body: unknown, isData: (data: unknown) => da
 
 /** Writes the service's "An error when …: " line with the error's message only, never the error. */
 export function logGatewayFailure(logText: string, error: unknown): void {
-  console.error(`${logText}${errorMessage(error)}`);
+  logger.error(`${logText}${errorMessage(error)}`);
 }
 
 /**
  * The convention of most gateway services: the parsed body of a 2xx answer; on any failure
- * (network, timeout, HTTP error, malformed body) the log line and nothing.
+ * (network, timeout, HTTP error, malformed body) the log line and nothing. `prepareData` may
+ * first bring the rows of `data` into the promised shape (drop or convert what a screen can do without).
  */
 export async function callGateway<T>(
   call: GatewayCall,
   isData: (data: unknown) => data is T,
   logText: string,
+  prepareData?: (data: unknown) => unknown,
 ): Promise<GatewayResponse<T> | undefined> {
   try {
     const response = await gatewayRequest(call);
-    return parseGatewayBody(response.data, isData);
+    const body: unknown = response.data;
+    const prepared = prepareData && isRecord(body) ? { ...body, data: prepareData(body.data) } : body;
+    return parseGatewayBody(prepared, isData);
   } catch (error) {
     logGatewayFailure(logText, error);
     return undefined;
