@@ -32,11 +32,15 @@ const server = setupServer();
 let queryClient = createQueryClient();
 let submitted: Record<string, unknown>[] = [];
 let searches: string[] = [];
+let searchCompanies: unknown[] = [];
 
 server.events.on('request:start', async ({ request }) => {
   if (request.url.includes('/submitadvance')) submitted.push((await request.clone().json()) as Record<string, unknown>);
-  if (request.url.includes('/search-employee'))
-    searches.push(String(((await request.clone().json()) as { query?: unknown }).query));
+  if (request.url.includes('/search-employee')) {
+    const body = (await request.clone().json()) as { query?: unknown; companyId?: unknown };
+    searches.push(String(body.query));
+    searchCompanies.push(body.companyId);
+  }
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -46,6 +50,7 @@ beforeEach(async () => {
   queryClient = createQueryClient();
   submitted = [];
   searches = [];
+  searchCompanies = [];
   const ayu = db.employees.find((employee) => employee.email === AYU)!;
   secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
@@ -152,6 +157,26 @@ describe('a new advance request', () => {
     expect(screen.getByText('Supporting Files is required')).toBeTruthy();
     expect(screen.queryByText('Payment to is required')).toBeNull();
     expect(screen.queryByText('Line 1')).toBeNull();
+  });
+
+  it('searches payees with the company id as the record holds it, also after another charging company', async () => {
+    renderAt(NEW);
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    const companyId = db.employees.find((employee) => employee.email === AYU)!.gateway.COMPANY_ID;
+    expect(typeof companyId).toBe('number');
+    // (The first search, before the requestor is known, goes out with the empty start query.)
+    await waitFor(() => expect(searches).toContain(AYU));
+    expect(searchCompanies[searches.indexOf(AYU)]).toBe(companyId);
+
+    await select('Charging Company', 'PT LUMERA RAYA FARMA');
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('payment-to-input'), 'dimas');
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    jest.useRealTimers();
+    await waitFor(() => expect(searches).toContain('dimas'));
+    expect(searchCompanies[searches.indexOf('dimas')]).toBe(companyId);
   });
 
   it('saves once however often Save is pressed, and returns to the dashboard with a reload', async () => {

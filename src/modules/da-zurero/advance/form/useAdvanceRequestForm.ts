@@ -212,7 +212,8 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
     if (employee.COMPANY_ID === null || !isCreateNew) return;
     const companyId = String(employee.COMPANY_ID);
     setCostCenterCompanyId(companyId);
-    setEmployeeEmailToPaymentBody({ query: employee.EMPLOYEE_EMAIL ?? '', companyId });
+    // The search goes out with the company id as the record holds it (a number).
+    setEmployeeEmailToPaymentBody({ query: employee.EMPLOYEE_EMAIL ?? '', companyId: employee.COMPANY_ID });
     setForm(newRequestDefaults(employee));
     setBankQuery({
       orgId: employee.ORG_ID ?? null,
@@ -400,7 +401,6 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           const companyId = Number.parseInt(String(option.value), 10);
           setCategoryBody((body) => ({ ...body, companyId }));
           setSubCategoryBody((body) => ({ ...body, companyId }));
-          setEmployeeEmailToPaymentBody((body) => ({ ...body, companyId: String(option.value) }));
           setIsPaymentMethodStale(true);
           setForm(chargedCompanyChange(option, current));
           setErrors((errors) => ({ ...errors, cards: [] }));
