@@ -48,3 +48,19 @@ describe('the browser PDF drawing', () => {
     expect(latin1Only('Café 東京 ok')).toBe('Café ?? ok');
   });
 });
+
+describe('the browser PDF with the page font', () => {
+  it('embeds Open Sans and keeps characters the standard fonts lack', () => {
+    const fs = require('fs') as typeof import('fs');
+    const fontFile = (path: string) =>
+      fs.readFileSync(require.resolve(`@expo-google-fonts/open-sans/${path}`)).toString('base64');
+    const font = {
+      regular: fontFile('400Regular/OpenSans_400Regular.ttf'),
+      bold: fontFile('700Bold/OpenSans_700Bold.ttf'),
+    };
+    const withDash = { ...request, text: { ...request.text, notes: ['Purpose: TRIP — SURABAYA'] } };
+    const text = Buffer.from(drawTextDocument(jsPDF, withDash, font)).toString('latin1');
+    expect(text).toMatch(/\/BaseFont \/OpenSans/);
+    expect(text).toContain('/FontFile2');
+  });
+});
