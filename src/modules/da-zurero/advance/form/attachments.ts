@@ -32,7 +32,14 @@ export type AttachmentHost = {
   setUploading: (uploading: boolean) => void;
   setBusy: (busy: boolean) => void;
   showPermissionWarning: (permission: PermissionCheckResult | undefined) => void;
-  showResult: (result: { actionKind: string; isSuccess: boolean; title: string; failedFiles?: string[] }) => void;
+  showResult: (result: {
+    actionKind: string;
+    isSuccess: boolean;
+    title: string;
+    failedFiles?: string[];
+    /** Where a downloaded file was kept, when that is not the folder the user looks in. */
+    savedTo?: string;
+  }) => void;
 };
 
 function uploadInput(file: PickedFile): UploadFileInput {
@@ -162,19 +169,50 @@ export async function selectMultipleFile(host: AttachmentHost) {
   }
 }
 
+/** Android's shared Download folder, where the user looks for a downloaded attachment. */
+const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download/';
+
+/**
+ * Where a saved file is, when it is not where the user looks for it: on Android a file that the
+ * system would not let into the Download folder is kept in the app's own folder instead.
+ */
+function savedElsewhere(location: string): string | undefined {
+  if (Platform.OS !== 'android') return undefined;
+  let path = location.replace(/^file:\/\//, '');
+  try {
+    path = decodeURI(path);
+  } catch {
+    // An address that is no valid escape sequence is shown as it is.
+  }
+  return path.startsWith(ANDROID_DOWNLOAD_FOLDER) ? undefined : path;
+}
+
 async function download(
   host: AttachmentHost,
   url: string,
   name: string,
   texts: { success: string; failure: string },
   onSaved: () => void,
+  askPermission?: () => Promise<PermissionCheckResult | undefined>,
 ) {
   host.setBusy(true);
   try {
+    if (askPermission) {
+      const permission = await askPermission();
+      if (!isPermissionAllowed(permission)) {
+        host.showPermissionWarning(permission);
+        return;
+      }
+    }
     const outcome = await downloads.downloadFile(url, name);
     if (outcome.kind === 'saved') {
       onSaved();
-      host.showResult({ actionKind: ACTION_SUPPORTING_FILES, isSuccess: true, title: texts.success });
+      host.showResult({
+        actionKind: ACTION_SUPPORTING_FILES,
+        isSuccess: true,
+        title: texts.success,
+        savedTo: savedElsewhere(outcome.location),
+      });
     } else {
       console.error(
         `Error downloading file from S3: ${outcome.reason === 'status' ? `status ${outcome.status}` : outcome.message}`,
@@ -193,6 +231,8 @@ export function downloadAndOpenImage(host: AttachmentHost, url: string, name: st
     name,
     { success: 'Successfully Download Picture', failure: 'Failed Download Picture' },
     onSaved,
+    // Android asks for the photo library before a picture is saved.
+    Platform.OS === 'android' ? requestPermissionsToAccessLibrary : undefined,
   );
 }
 

@@ -91,6 +91,8 @@ export type ResultSheetState = {
   permissionType: string;
   /** Names of the files of a pick that could not be uploaded. */
   failedFiles: string[];
+  /** Where a downloaded attachment was kept, when that is not the Download folder. */
+  savedTo?: string;
 };
 
 const CLOSED_RESULT: ResultSheetState = {
