@@ -17,6 +17,7 @@ import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { advanceDataOf, findAdvanceRequest, saveAdvanceRequest } from '../../../../../sample-backend/data/advance';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
 import { createDb, createHandlers, type SampleDb } from '../../../../../sample-backend/handlers';
+import * as services from '../services';
 import { RequestEmployeeInformation } from './RequestEmployeeInformation';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -250,6 +251,35 @@ describe('a new advance request', () => {
     expect(await screen.findByText('Data Successfully Saved')).toBeTruthy();
     expect(submitted).toHaveLength(3);
     expect(submitted[2]).toEqual(submitted[0]);
+  });
+
+  it('a save that times out says the request may have been saved, and leaving reloads the list', async () => {
+    renderAt(NEW, true);
+    fireEvent.press(screen.getByText('Start screen'));
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.changeText(screen.getByLabelText('Purpose'), 'site visit');
+    await uploadDocument();
+    fireEvent.press(screen.getByText('Continue'));
+    await fillFirstLine('250');
+
+    // Given the gateway stores the request but its answer never arrives within the time limit
+    jest.spyOn(services, 'submitAdvancePaymentOutcome').mockResolvedValueOnce({
+      kind: 'failed',
+      problem: { kind: 'timeout' },
+    });
+    fireEvent.press(screen.getByText('Save'));
+
+    // Then the sheet keeps its title and says the outcome is unknown
+    expect(await screen.findByText('Data Failed Saved')).toBeTruthy();
+    expect(screen.getByText(/may have been saved: check the list before sending it again/)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Data Failed Saved')).toBeNull());
+    expect(screen.getByLabelText('Amount line 1').props.value).toBe('250');
+
+    // And going back from the form returns to the dashboard with a reload
+    fireEvent.press(screen.getByTestId('header-page-back'));
+    fireEvent.press(screen.getByTestId('header-page-back'));
+    expect(await screen.findByText('PaymentRequestAdvance {"isLoadData":true}')).toBeTruthy();
   });
 
   it('keeps the uploaded files of a pick when one of them is refused, and names the one that was not', async () => {

@@ -19,7 +19,7 @@ import {
 import {
   GetAdvancePaymentHeader,
   GetAdvancePaymentLines,
-  SubmitAdvancePayment,
+  submitAdvancePaymentOutcome,
   type AdvanceActivityRow,
   type AdvanceHeaderDetail,
   type ApprovalLineEntry,
@@ -93,6 +93,8 @@ export type ResultSheetState = {
   failedFiles: string[];
   /** Where a downloaded attachment was kept, when that is not the Download folder. */
   savedTo?: string;
+  /** A save or submit that timed out: the gateway may have stored it. */
+  outcomeUnknown?: boolean;
 };
 
 const CLOSED_RESULT: ResultSheetState = {
@@ -187,6 +189,8 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
   /** Counts the presses of Continue, Save or Submit that stopped at a message, so the screen can show it. */
   const [failedChecks, setFailedChecks] = useState(0);
   const [result, setResult] = useState<ResultSheetState>(CLOSED_RESULT);
+  /** Set once a save or submit timed out: leaving then reloads the list, which may hold the request. */
+  const outcomeUnknown = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
   const sending = useRef(false);
   const [isSummaryOpen, setIsSummaryOpen] = useState(false);
@@ -547,7 +551,14 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
       setResult((current) => ({ ...current, actionKind }));
       setIsBusy(true);
       try {
-        const answer = await SubmitAdvancePayment(payload);
+        const outcome = await submitAdvancePaymentOutcome(payload);
+        if (outcome.kind === 'failed' && outcome.problem.kind === 'timeout') {
+          // The gateway may have stored the request after all: say so, and reload the list on leaving.
+          outcomeUnknown.current = true;
+          showResult({ actionKind, isSuccess: false, title: texts.failure, showLines: true, outcomeUnknown: true });
+          return;
+        }
+        const answer = outcome.kind === 'answer' ? outcome.answer : undefined;
         if (answer?.status === true) {
           showResult({
             actionKind,
@@ -624,8 +635,10 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
 
   const handleBackFunction = useCallback(() => {
     if (page === 1) setPage(0);
-    else navigation.goBack();
-  }, [navigation, page]);
+    else if (outcomeUnknown.current) {
+      navigation.leaveWithReload(isFromPageApproval ? 'PaymentRequestApproval' : 'PaymentRequestAdvance');
+    } else navigation.goBack();
+  }, [isFromPageApproval, navigation, page]);
 
   const gotoAdvanceHomepage = useCallback(() => navigation.leaveWithReload('PaymentRequestAdvance'), [navigation]);
 

@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { API_PATHS } from '@/api/apiPaths';
+import { classifyError, type ApiProblem } from '@/api/problem';
 import { DAZURERO_API_URL, DAZURERO_HEADER_API_KEY } from '@/api/settings';
 import { SECURE_KEYS } from '@/app/sessionKeys';
 import { secureStore } from '@/platform/secure-storage';
@@ -124,14 +125,33 @@ export async function callGateway<T>(
   logText: string,
   prepareData?: (data: unknown) => unknown,
 ): Promise<GatewayResponse<T> | undefined> {
+  const outcome = await callGatewayForOutcome(call, isData, logText, prepareData);
+  return outcome.kind === 'answer' ? outcome.answer : undefined;
+}
+
+/** A gateway call's end: the parsed body, or what kept it from arriving, for screens that word them apart. */
+export type GatewayOutcome<T> = { kind: 'answer'; answer: GatewayResponse<T> } | { kind: 'failed'; problem: ApiProblem };
+
+/** The problem of a failed call: an unreadable body is bad data, the rest as the HTTP layer classifies it. */
+export function problemOf(error: unknown): ApiProblem {
+  return error instanceof MalformedAnswerError ? { kind: 'bad-data' } : classifyError(error);
+}
+
+/** `callGateway`, telling a failure's kind instead of answering nothing. */
+export async function callGatewayForOutcome<T>(
+  call: GatewayCall,
+  isData: (data: unknown) => data is T,
+  logText: string,
+  prepareData?: (data: unknown) => unknown,
+): Promise<GatewayOutcome<T>> {
   try {
     const response = await gatewayRequest(call);
     const body: unknown = response.data;
     const prepared = prepareData && isRecord(body) ? { ...body, data: prepareData(body.data) } : body;
-    return parseGatewayBody(prepared, isData);
+    return { kind: 'answer', answer: parseGatewayBody(prepared, isData) };
   } catch (error) {
     logGatewayFailure(logText, error);
-    return undefined;
+    return { kind: 'failed', problem: problemOf(error) };
   }
 }
 
