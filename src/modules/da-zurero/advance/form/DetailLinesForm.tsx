@@ -178,21 +178,22 @@ export function DetailLinesForm({ state, onLineLayout }: Props) {
               />
             </Field>
             <Field label="Activity Date *">
-              <View style={styles.dateRow}>
+              {/* The whole field opens the calendar, the date text as well as the icon. */}
+              <Pressable
+                style={styles.dateRow}
+                accessibilityRole="button"
+                accessibilityLabel={`Activity date line ${index + 1}`}
+                accessibilityValue={{ text: dateText(date) }}
+                disabled={locked}
+                onPress={() => updateLine(index, { isShowDatePicker: !card.isShowDatePicker })}
+              >
                 <Text style={styles.value}>{dateText(date)}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Activity date line ${index + 1}`}
-                  disabled={locked}
-                  onPressIn={() => updateLine(index, { isShowDatePicker: !card.isShowDatePicker })}
-                >
-                  <MaterialCommunityIcons
-                    name="calendar"
-                    size={24}
-                    color={locked ? palette.gray_gray_300 : palette.primary_500}
-                  />
-                </Pressable>
-              </View>
+                <MaterialCommunityIcons
+                  name="calendar"
+                  size={24}
+                  color={locked ? palette.gray_gray_300 : palette.primary_500}
+                />
+              </Pressable>
               {card.isShowDatePicker && !locked ? (
                 <CalendarPicker
                   value={date ?? new Date()}

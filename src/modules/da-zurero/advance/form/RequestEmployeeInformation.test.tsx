@@ -418,6 +418,16 @@ describe('lines', () => {
     await screen.findByText('Line 1');
   }
 
+  it('the date text of a line opens its calendar, and a chosen day becomes the line\'s date', async () => {
+    await openLines();
+    const field = screen.getByLabelText('Activity date line 1');
+    fireEvent.press(within(field).getByText(field.props.accessibilityValue.text));
+    expect(screen.getByTestId('calendar')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('calendar')).getByLabelText(/^1 \w+ \d{4}$/));
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(screen.getByLabelText('Activity date line 1').props.accessibilityValue.text).toMatch(/^\d{2}\/01\/\d{4}$/);
+  });
+
   it('refuses to delete the only line, copies a line above itself and deletes one of two', async () => {
     await openLines();
     fireEvent.press(screen.getByLabelText('Delete line 1'));
