@@ -640,8 +640,14 @@ describe('a saved request', () => {
   });
 
   it("lets an approver review the requestor's request and keeps its status on save", async () => {
+    // The approver (signed in) is Ayu; the request is Bima's.
+    const bima = db.employees.find((employee) => employee.email === 'bima.santoso@velmora.co.id')!.gateway;
     const sent = seedDraft({
       status: 'NEW REQUEST',
+      requestorCompanyId: bima.COMPANY_ID,
+      requestorOrgId: bima.ORG_ID,
+      requestorFullname: bima.EMPLOYEE_NAME,
+      requestorEmployeeNo: bima.EMPLOYEE_NO,
       requestorEmail: 'bima.santoso@velmora.co.id',
       requestorCostCenter: 'LR-SLS-014',
     });
@@ -666,6 +672,15 @@ describe('a saved request', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Data Successfully Updated')).toBeTruthy();
     expect((submitted[0] as { header: { status: string } }).header.status).toBe('NEW REQUEST');
+    // The body names the requester, never the approver who saved it.
+    expect((submitted[0] as { header: Record<string, unknown> }).header).toMatchObject({
+      requestorCompanyId: bima.COMPANY_ID,
+      requestorOrgId: bima.ORG_ID,
+      requestorCostCenter: 'LR-SLS-014',
+      requestorEmail: 'bima.santoso@velmora.co.id',
+      requestorFullname: bima.EMPLOYEE_NAME,
+      requestorEmployeeNo: bima.EMPLOYEE_NO,
+    });
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('PaymentRequestApproval {"isLoadData":true}')).toBeTruthy();
   });
