@@ -11,6 +11,7 @@ import { AlertHost } from '@/platform/alert';
 import { loadAppFonts } from '@/platform/fonts';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -37,7 +38,7 @@ export function App() {
       try {
         signedIn = (await keyValueStore.getItem(SESSION_KEYS.log)) === 'loggedIn';
       } catch (error) {
-        console.log('Error while reading the session flag:', errorMessage(error));
+        logger.log('Error while reading the session flag:', errorMessage(error));
       }
       await fontsSettled;
       if (cancelled) return;

@@ -7,6 +7,7 @@ import { API_URL, HEADER_API_KEY } from '@/api/settings';
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import type {
   EbizcardSetting,
@@ -48,7 +49,7 @@ export async function getLoginBackground(): Promise<LoginBackground> {
     if (typeof url !== 'string' || url === '') throw new Error('Malformed background answer');
     return { kind: 'remote', url };
   } catch (error) {
-    console.log('An error when get login background: ', errorMessage(error));
+    logger.log('An error when get login background: ', errorMessage(error));
     return { kind: 'banner' };
   }
 }
@@ -131,7 +132,7 @@ async function sideCall<T>(
     const data = await postForRecord(path, request, token);
     return data ? read(data) : undefined;
   } catch (error) {
-    console.log(`An error when ${action}: `, errorMessage(error));
+    logger.log(`An error when ${action}: `, errorMessage(error));
     return undefined;
   }
 }
@@ -188,7 +189,7 @@ export async function getUserAuthMatrixByGrade(email: string, token?: string): P
       keyValueStore.setItem(SESSION_KEYS.showMultipleEbizCard, JSON.stringify(values.showMultipleEbizCard ?? false)),
     ]);
   } catch (error) {
-    console.log('An error when storing the user matrix: ', errorMessage(error));
+    logger.log('An error when storing the user matrix: ', errorMessage(error));
     throw new Error(MATRIX_STORE_FAILED);
   }
 }

@@ -3,6 +3,7 @@ import { AuthorizedClient } from '@/api/authorizedClient';
 import { isSucceed, type PortalResponse } from '@/api/portalResponse';
 import { API_URL, HEADER_API_KEY } from '@/api/settings';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import type { EbizcardSettingAnswer, ProfileRecord, UpdateEbizcardSettingRequest } from './types';
 
@@ -54,7 +55,7 @@ export async function UpdateEbizcardSetting(
     if (!isRecord(answer)) throw new Error('Malformed answer');
     return isRecord(answer.data) ? answer.data : {};
   } catch (error) {
-    console.log('An error when update employee ebizcard setting value: ', errorMessage(error));
+    logger.log('An error when update employee ebizcard setting value: ', errorMessage(error));
     return undefined;
   }
 }

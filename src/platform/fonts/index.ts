@@ -9,6 +9,8 @@ import {
 } from '@expo-google-fonts/open-sans';
 import * as Font from 'expo-font';
 
+import { logger } from '@/utils/logger';
+
 /** The Open Sans family under the names the screens' styles use. */
 const APP_FONTS = {
   'OpenSans-Light': OpenSans_300Light,
@@ -28,7 +30,7 @@ export async function loadAppFonts(): Promise<boolean> {
     await Font.loadAsync(APP_FONTS);
     return true;
   } catch (error) {
-    console.log('Error while loading fonts:', error instanceof Error ? error.message : 'unknown');
+    logger.log('Error while loading fonts:', error instanceof Error ? error.message : 'unknown');
     return false;
   }
 }

@@ -8,6 +8,7 @@ import { toEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeD
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { secureStore } from '@/platform/secure-storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import type { AuthUserData, MenuCategory, MenuItem, SessionCallResult } from './types';
 
@@ -114,7 +115,7 @@ async function post<T>(
     if (!envelope.status) return { kind: 'refused', message: envelope.message };
     return { kind: 'ok', data: read(envelope.data) };
   } catch (error) {
-    console.log(`${logText}${errorMessage(error)}`);
+    logger.log(`${logText}${errorMessage(error)}`);
     return failureOf(error);
   }
 }
@@ -135,7 +136,7 @@ export async function AuthUserByEmail({ email }: EmailRequest): Promise<SessionC
   try {
     jwt = await secureStore.getItem(SECURE_KEYS.jwt);
   } catch (error) {
-    console.log(`An error when authenticate user da zurero: ${errorMessage(error)}`);
+    logger.log(`An error when authenticate user da zurero: ${errorMessage(error)}`);
     return { kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } };
   }
   return post(
@@ -154,7 +155,7 @@ export async function GetEmployeeDetail({ email }: EmailRequest): Promise<Sessio
   try {
     token = await secureStore.getItem(SECURE_KEYS.DAZureroAccessToken);
   } catch (error) {
-    console.log(`An error when get employee detail: ${errorMessage(error)}`);
+    logger.log(`An error when get employee detail: ${errorMessage(error)}`);
     return { kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } };
   }
   return post(

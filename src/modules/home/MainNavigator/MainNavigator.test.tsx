@@ -10,7 +10,7 @@ import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { linkOpener } from '@/platform/linking';
 
 import { createDb, createHandlers } from '../../../../sample-backend/handlers';
-import { installBackButton, renderShell, setupShellTests, signInAs } from './shellTestUtils';
+import { installBackButton, renderShell, setupShellTests, signInAs } from '@/test/shell';
 
 const db = createDb();
 const server = setupServer(...createHandlers({ db }));

@@ -14,7 +14,7 @@ import { COLOR_PALETTE } from '@/theme/palette';
 import { BRAND_STRIP_HEIGHT, BrandStrip } from './BrandStrip';
 import { MiddleTabIcon } from './MiddleTabIcon';
 import { styles } from './styles';
-import { BerandaPage, BeritaPage, EmptyTabPage, VitoraPage } from './tabPages';
+import { BerandaPage, BeritaPage, EmptyTabPage, VitoraPage } from '@/app/navigation/tabPages';
 import { useAccessChecks } from './useAccessChecks';
 import { VitoraTabIcon } from './VitoraTabIcon';
 

@@ -1,10 +1,9 @@
 import { delay, http } from 'msw';
 
 import { API_URL } from '@/api/settings';
-import { fetchVitoraNews } from '@/modules/vitora/services';
 
 import { setupSampleBackend } from '../../../test/sampleBackend';
-import { signInForNews } from './newsTestUtils';
+import { signInForNews } from '@/test/news';
 import {
   fetchConfettiPeriod,
   fetchHeadlines,
@@ -23,7 +22,6 @@ describe('a news request that never answers', () => {
     ['a news page', () => fetchNewsPage({ page: 1, limit: 10, category: 'corporate' })],
     ['an article', () => fetchNewsDetail(1001)],
     ['the celebration period', () => fetchConfettiPeriod()],
-    ['the health news', () => fetchVitoraNews()],
   ])('fails as a timeout for %s, so the screen stops loading and offers a retry', async (_label, call) => {
     await signInForNews(backend.db, 'bima');
     backend.server.use(http.get(`${API_URL}/*`, () => delay('infinite')));

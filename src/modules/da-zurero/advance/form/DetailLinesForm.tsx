@@ -11,6 +11,7 @@ import { toCalendarDay } from '@/modules/da-zurero/shared/payload/helpers';
 import { GetSubCategory } from '@/modules/da-zurero/shared/services';
 import { formatAmountValue, handleAmountChange } from '@/modules/da-zurero/shared/utils/formatters';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { CapitalInput, Field, FormSelect, LockedValue } from './FormFields';
 import { copyOfLine, emptyLine } from './formState';
@@ -66,7 +67,7 @@ export function DetailLinesForm({ state, onLineLayout }: Props) {
         data: row as AdvanceActivityRow,
       }));
     } catch (error) {
-      console.error(`Error while get activity detail: ${errorMessage(error)}`);
+      logger.error(`Error while get activity detail: ${errorMessage(error)}`);
     }
     state.setSubCategoryBody((body) => ({ ...body, categoryId: option.value }));
     updateLine(index, {

@@ -13,6 +13,7 @@ import { downloads } from '@/platform/downloads';
 import { imageResizer } from '@/platform/image';
 import { pickers, type PickedFile, type PickResult } from '@/platform/pickers';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import type { AttachmentRecord } from './types';
 
@@ -73,7 +74,7 @@ export async function uploadFileToS3(files: readonly PickedFile[]): Promise<Uplo
       }
       text = answer?.message || UPLOAD_FAILED_TEXT;
     } catch (error) {
-      console.error(`Error while upload file to S3: ${errorMessage(error)}`);
+      logger.error(`Error while upload file to S3: ${errorMessage(error)}`);
       text = UPLOAD_FAILED_TEXT;
     }
     outcome.failed.push(file.name || 'file');
@@ -122,22 +123,22 @@ async function pickPhotos(
     }
     const result = await pick();
     if (result.kind === 'cancelled') {
-      console.log(cancelLog);
+      logger.log(cancelLog);
       return;
     }
     if (result.kind === 'error') {
-      console.log(`ImagePicker Error: ${result.message}`);
+      logger.log(`ImagePicker Error: ${result.message}`);
       return;
     }
     if (result.files.length === 0) {
-      console.log('No image URI found in response');
+      logger.log('No image URI found in response');
       return;
     }
     const prepared: PickedFile[] = [];
     for (const file of result.files) prepared.push(await preparePhoto(file));
     await uploadAndAppend(prepared, host);
   } catch (error) {
-    console.log(`An error occurred: ${errorMessage(error)}`);
+    logger.log(`An error occurred: ${errorMessage(error)}`);
   } finally {
     host.setUploading(false);
   }
@@ -156,11 +157,11 @@ export async function selectMultipleFile(host: AttachmentHost) {
   try {
     const result = await pickers.pickDocuments(['pdf', 'xls', 'xlsx', 'doc', 'docx', 'csv']);
     if (result.kind === 'cancelled') {
-      console.log('Canceled from multiple doc picker');
+      logger.log('Canceled from multiple doc picker');
       return;
     }
     if (result.kind === 'error') {
-      console.log(`Unknown Error: ${JSON.stringify(result.message)}`);
+      logger.log(`Unknown Error: ${JSON.stringify(result.message)}`);
       return;
     }
     await uploadAndAppend(result.files, host);
@@ -214,7 +215,7 @@ async function download(
         savedTo: savedElsewhere(outcome.location),
       });
     } else {
-      console.error(
+      logger.error(
         `Error downloading file from S3: ${outcome.reason === 'status' ? `status ${outcome.status}` : outcome.message}`,
       );
       host.showResult({ actionKind: ACTION_SUPPORTING_FILES, isSuccess: false, title: texts.failure });

@@ -9,7 +9,7 @@ import {
   recommendatorOutcome,
   savedPaymentMethod,
 } from './formState';
-import { line, REQUESTOR, savedHeader } from './testFixtures';
+import { line, REQUESTOR, savedHeader } from '@/test/advanceFixtures';
 
 const METHODS: LookupOption<BankAccountRow>[] = [
   { value: 0, label: 'CASH', data: { VALUE: 0, LABEL: 'CASH' } },

@@ -34,7 +34,7 @@ import {
   useEmployeeSearch,
 } from '@/modules/da-zurero/shared/lookups';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
-import { buildAdvancePayload, getTotalAmountAllLines } from '@/modules/da-zurero/shared/payload';
+import { buildAdvancePayload, getTotalAmountAllLines } from '@/modules/da-zurero/advance/payload';
 import { permissionWarningTitle, type PermissionCheckResult } from '@/modules/da-zurero/shared/permissions';
 import type {
   BankAccountQuery,
@@ -49,6 +49,7 @@ import {
 } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import {
   chargedCompanyChange,
@@ -281,7 +282,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           showLoadFailure(answer?.message);
         }
       } catch (error) {
-        console.error(`Error while get advance payment header data: ${errorMessage(error)}`);
+        logger.error(`Error while get advance payment header data: ${errorMessage(error)}`);
         showLoadFailure();
       } finally {
         if (alive) setIsHeaderLoaded(true);
@@ -310,7 +311,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           showLoadFailure(answer?.message);
         }
       } catch (error) {
-        console.error(`Error while get advance payment lines data: ${errorMessage(error)}`);
+        logger.error(`Error while get advance payment lines data: ${errorMessage(error)}`);
         showLoadFailure();
       }
     };
@@ -332,11 +333,11 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
             await loadHeader(mode.headerId);
             await loadLines(mode.headerId);
           } catch (error) {
-            console.error(`Error while get advance payment data: ${errorMessage(error)}`);
+            logger.error(`Error while get advance payment data: ${errorMessage(error)}`);
           }
         }
       } catch (error) {
-        console.error(`Error while process init: ${errorMessage(error)}`);
+        logger.error(`Error while process init: ${errorMessage(error)}`);
         if (alive) setIsInitialising(false);
       }
     };
@@ -527,7 +528,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
     if (Object.keys(headerErrors).length === 0) {
       setPage(1);
     } else {
-      console.error(`Error while continue to lines form: ${Object.values(headerErrors).filter(Boolean).join(', ')}`);
+      logger.error(`Error while continue to lines form: ${Object.values(headerErrors).filter(Boolean).join(', ')}`);
       setFailedChecks((count) => count + 1);
     }
   }, [isReadOnly]);

@@ -17,6 +17,7 @@ import {
 import { GetSysconfigByKey } from '@/modules/da-zurero/shared/services/general';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { CANCEL_STATUS_SENT } from '../constants';
 import { decideWithSetting, isExempt, type GateFacts } from '../gate';
@@ -282,13 +283,13 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     try {
       const rows = await GetSysconfigByKey(SYSCONFIG_MAX_PREPAYMENT, record.COMPANY_ID);
       if (rows === undefined)
-        console.error('Error while validate user able to create new: the setting could not be read');
+        logger.error('Error while validate user able to create new: the setting could not be read');
       const decision = decideWithSetting(rows, facts.outstandingCount);
       if (!mounted.current) return;
       if (decision.kind === 'open') openForm(true);
       else setRefusal(decision.kind === 'refuse' ? 'limit' : 'unknown');
     } catch (error) {
-      console.error(`Error while validate user able to create new: ${errorMessage(error)}`);
+      logger.error(`Error while validate user able to create new: ${errorMessage(error)}`);
       if (mounted.current) setRefusal('unknown');
     } finally {
       if (mounted.current) setGateRunning(false);
@@ -368,7 +369,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
         detail: { ...CLOSED_RESULT.detail, pdfName: written.path },
       });
     } catch (error) {
-      console.error(`An error when process download PDF: ${errorMessage(error)}`);
+      logger.error(`An error when process download PDF: ${errorMessage(error)}`);
       failed();
     } finally {
       if (mounted.current) setOverlay(false);

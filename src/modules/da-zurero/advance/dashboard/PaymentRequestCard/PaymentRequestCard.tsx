@@ -12,6 +12,7 @@ import {
 } from '@/modules/da-zurero/shared/components/PaymentRequestStatus/statusStrings';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
+import { logger } from '@/utils/logger';
 
 import { STATUS_DRAFT } from '../constants';
 import { displayDate } from '../dates';
@@ -73,7 +74,7 @@ function PaymentRequestCardView({
 
   const download = () => {
     if (processDownloadPDF) processDownloadPDF(row);
-    else console.log('click button download');
+    else logger.log('click button download');
   };
   const remove = () => {
     logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_ADV_CANCEL);

@@ -1,7 +1,10 @@
-import type { NewsProblem } from './types';
+import type { ApiProblem } from '@/api/problem';
+
+/** Why a list or an article gave nothing: an HTTP problem, or an answer the back end refused. */
+export type LoadProblem = ApiProblem | { kind: 'refused'; message?: string };
 
 /** What to tell the reader when news could not be loaded. */
-export function newsProblemText(problem: NewsProblem): string {
+export function newsProblemText(problem: LoadProblem): string {
   switch (problem.kind) {
     case 'timeout':
       return 'Waktu permintaan habis. Periksa koneksi Anda lalu coba lagi.';

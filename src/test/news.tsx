@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
-import { issueToken, type SampleDb } from '../../../../sample-backend/data/db';
+import { secureStoreMock } from '../../jest/secureStoreMock';
+import { issueToken, type SampleDb } from '../../sample-backend/data/db';
 
 const Stack = createNativeStackNavigator();
 
