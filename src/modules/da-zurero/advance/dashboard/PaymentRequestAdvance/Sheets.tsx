@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
@@ -65,6 +65,8 @@ function OkButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+const RowGap = () => <View style={{ height: 4 }} />;
+
 export function DetailOutstandingBottomSheet({
   visible,
   rows,
@@ -80,14 +82,23 @@ export function DetailOutstandingBottomSheet({
         Total Outstanding
       </Text>
       {rows.length > 0 ? (
-        <ScrollView style={{ maxHeight: 240 }} contentContainerStyle={styles.box}>
-          {rows.map((row, index) => (
-            <View key={`${row.PP_NUMBER ?? ''}-${index}`} style={styles.boxLine}>
+        // Thousands of outstanding requests stay quick: only the rows in view are drawn.
+        <FlatList
+          style={{ maxHeight: 240 }}
+          contentContainerStyle={styles.box}
+          data={rows}
+          keyExtractor={(row, index) => `${row.PP_NUMBER ?? ''}-${index}`}
+          initialNumToRender={12}
+          maxToRenderPerBatch={20}
+          windowSize={5}
+          ItemSeparatorComponent={RowGap}
+          renderItem={({ item }) => (
+            <View style={styles.boxLine}>
               <Text style={styles.boxLabel}>PP Reg. No</Text>
-              <Text style={styles.boxValue}>{row.PP_NUMBER ?? ''}</Text>
+              <Text style={styles.boxValue}>{item.PP_NUMBER ?? ''}</Text>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
       <OkButton onPress={onClose} />
     </BottomSheet>
