@@ -8,6 +8,7 @@ import { SESSION_KEYS } from '@/app/sessionKeys';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
+import { isRecord } from '@/utils/isRecord';
 
 import type {
   EbizcardSetting,
@@ -22,10 +23,6 @@ import type {
 export const LOGIN_BACKGROUND_PATH = '/config/bg_login';
 export const SIGN_IN_TIMEOUT_MS = 25000;
 export const SIDE_CALL_TIMEOUT_MS = 5000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textField(record: Record<string, unknown>, field: string): string {
   const value = record[field];

@@ -4,14 +4,11 @@ import { isSucceed, type PortalResponse } from '@/api/portalResponse';
 import { API_URL, HEADER_API_KEY } from '@/api/settings';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
+import { isRecord } from '@/utils/isRecord';
 
 import type { EbizcardSettingAnswer, ProfileRecord, UpdateEbizcardSettingRequest } from './types';
 
 export const PROFILE_PATH = '/user/profile';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text field of the answer; a missing or null value is shown as empty. */
 function textOf(record: Record<string, unknown>, field: keyof ProfileRecord): string {

@@ -60,9 +60,8 @@ export type FieldKey =
   | typeof FIELD_PAID_BY
   | typeof FIELD_ACTIVITY_TYPE;
 
-// Request status values that a form sends.
-export const STATUS_DRAFT = 'DRAFT';
-export const STATUS_NEW_REQUEST = 'NEW REQUEST';
+// Request status values that a form sends (the kit's status texts).
+export { DRAFT_STATUS as STATUS_DRAFT, NEW_REQUEST_STATUS as STATUS_NEW_REQUEST } from '@/modules/da-zurero/shared/status';
 
 export const APP_SOURCE_DEFAULT = 'DA ZURERO';
 export const PLATFORM_DEFAULT = 'MOBILE';

@@ -1,13 +1,17 @@
-import axios from 'axios';
-
-import { API_PATHS } from '@/api/apiPaths';
-import { classifyError, type ApiProblem } from '@/api/problem';
-import { DAZURERO_API_URL, DAZURERO_HEADER_API_KEY } from '@/api/settings';
+import type { ApiProblem } from '@/api/problem';
 import { SECURE_KEYS } from '@/app/sessionKeys';
+import {
+  failedBody,
+  gatewayRequest,
+  MalformedAnswerError,
+  problemOf,
+  type GatewayPath,
+} from '@/modules/da-zurero/shared/services/gatewayClient';
 import { toEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { secureStore } from '@/platform/secure-storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { isRecord } from '@/utils/isRecord';
 import { logger } from '@/utils/logger';
 
 import type { AuthUserData, MenuCategory, MenuItem, SessionCallResult } from './types';
@@ -19,19 +23,11 @@ type EmailRequest = { email: string };
 
 type Envelope = { status: boolean; message: string; data: unknown };
 
-class MalformedAnswer extends Error {
+/** A 2xx answer without the promised shape; its message is what gets logged. */
+class MalformedAnswer extends MalformedAnswerError {
   constructor(what: string) {
     super(`the gateway answered with a malformed body (${what})`);
-    this.name = 'MalformedAnswer';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function gatewayUrl(path: string): string {
-  return `${DAZURERO_API_URL.replace(/\/+$/, '')}${path}`;
 }
 
 function idOrNull(value: unknown): number | string | null {
@@ -92,9 +88,9 @@ function toEmployeeDetails(data: unknown): EmployeeDetailData[] {
 
 /** A 4xx answer is the gateway saying no; anything else that fails is a failure to reach it. */
 function failureOf(error: unknown): SessionCallResult<never> {
-  const problem: ApiProblem = error instanceof MalformedAnswer ? { kind: 'bad-data' } : classifyError(error);
+  const problem: ApiProblem = problemOf(error);
   if (problem.kind === 'unauthorized' || problem.kind === 'rejected') {
-    const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+    const body: unknown = failedBody(error);
     const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
     return { kind: 'refused', message };
   }
@@ -102,15 +98,15 @@ function failureOf(error: unknown): SessionCallResult<never> {
 }
 
 async function post<T>(
-  path: string,
+  path: GatewayPath,
   body: EmailRequest,
-  headers: Record<string, string>,
+  bearer: string | null | undefined,
   timeout: number,
   read: (data: unknown) => T,
   logText: string,
 ): Promise<SessionCallResult<T>> {
   try {
-    const response = await axios.post<unknown>(gatewayUrl(path), body, { headers, timeout });
+    const response = await gatewayRequest({ method: 'POST', path, body, bearer, timeout });
     const envelope = readEnvelope(response.data);
     if (!envelope.status) return { kind: 'refused', message: envelope.message };
     return { kind: 'ok', data: read(envelope.data) };
@@ -118,13 +114,6 @@ async function post<T>(
     logger.log(`${logText}${errorMessage(error)}`);
     return failureOf(error);
   }
-}
-
-/** The gateway key, and a bearer token when one is stored (never the text "Bearer null"). */
-function bearerHeaders(token: string | null): Record<string, string> {
-  const headers: Record<string, string> = { 'api-key': DAZURERO_HEADER_API_KEY };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  return headers;
 }
 
 /**
@@ -140,9 +129,9 @@ export async function AuthUserByEmail({ email }: EmailRequest): Promise<SessionC
     return { kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } };
   }
   return post(
-    API_PATHS.AUTHENTICATION,
+    'AUTHENTICATION',
     { email },
-    bearerHeaders(jwt),
+    jwt,
     AUTH_USER_TIMEOUT_MS,
     toAuthUserData,
     'An error when authenticate user da zurero: ',
@@ -150,18 +139,11 @@ export async function AuthUserByEmail({ email }: EmailRequest): Promise<SessionC
 }
 
 /** The gateway's employee records for an e-mail (the first row is the employee), with the stored gateway token. */
-export async function GetEmployeeDetail({ email }: EmailRequest): Promise<SessionCallResult<EmployeeDetailData[]>> {
-  let token: string | null;
-  try {
-    token = await secureStore.getItem(SECURE_KEYS.DAZureroAccessToken);
-  } catch (error) {
-    logger.log(`An error when get employee detail: ${errorMessage(error)}`);
-    return { kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } };
-  }
+export function GetEmployeeDetail({ email }: EmailRequest): Promise<SessionCallResult<EmployeeDetailData[]>> {
   return post(
-    API_PATHS.GET_EMPLOYEE_DETAIL,
+    'GET_EMPLOYEE_DETAIL',
     { email },
-    bearerHeaders(token),
+    undefined,
     EMPLOYEE_DETAIL_TIMEOUT_MS,
     toEmployeeDetails,
     'An error when get employee detail: ',

@@ -34,6 +34,11 @@ export type GatewayCall = {
   /** Query parameters; `undefined` values are left out. */
   params?: Record<string, string | number | undefined>;
   body?: unknown;
+  /**
+   * The bearer token of this call, for the gateway log-in, which goes with the main back end's
+   * token; absent: the stored gateway token, as every other call.
+   */
+  bearer?: string | null;
 };
 
 /** A 2xx answer whose body is not what the service promises. Its message is what gets logged. */
@@ -55,7 +60,11 @@ export function gatewayUrl(path: GatewayPath): string {
  * gateway's answer decides. A failed read of the store throws, and the call fails with it.
  */
 export async function gatewayHeaders(): Promise<Record<string, string>> {
-  const token = await secureStore.getItem(SECURE_KEYS.DAZureroAccessToken);
+  return bearerHeaders(await secureStore.getItem(SECURE_KEYS.DAZureroAccessToken));
+}
+
+/** The gateway key, and a bearer token when there is one (never the text "Bearer null"). */
+export function bearerHeaders(token: string | null): Record<string, string> {
   const headers: Record<string, string> = { 'api-key': DAZURERO_HEADER_API_KEY };
   if (token) headers.Authorization = `Bearer ${token}`;
   return headers;
@@ -68,7 +77,7 @@ export async function gatewayHeaders(): Promise<Record<string, string>> {
  * "multipart/form-data" with its boundary, and the length, itself.
  */
 export async function gatewayRequest(call: GatewayCall): Promise<AxiosResponse<unknown>> {
-  const headers = await gatewayHeaders();
+  const headers = call.bearer !== undefined ? bearerHeaders(call.bearer) : await gatewayHeaders();
   return axios.request<unknown>({
     method: call.method,
     url: gatewayUrl(call.path),

@@ -9,7 +9,7 @@ import {
   DRAFT_STATUS,
   REJECTED_BY_STATUS,
   statusIncludes,
-} from '@/modules/da-zurero/shared/components/PaymentRequestStatus/statusStrings';
+} from '@/modules/da-zurero/shared/status';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 import { logger } from '@/utils/logger';
