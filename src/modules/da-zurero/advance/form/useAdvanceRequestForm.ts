@@ -51,15 +51,12 @@ import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/emplo
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
+import { advanceFormReducer, type AdvanceFormAction } from './formReducer';
 import {
-  chargedCompanyChange,
-  costCenterChange,
-  currencyChange,
   formLineOfDetail,
   formValuesOfHeader,
   withActivityOptions,
   initialFormValues,
-  newRequestDefaults,
   paidByOf,
   recommendatorOutcome,
   requestorOfHeader,
@@ -141,15 +138,18 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
   const [isFormEditable] = useState(() => mode.isEditable || isFromPageApproval);
   const isReadOnly = !isCreateNew && !mode.isEditable && !isFromPageApproval;
 
+  // Every change goes through the form's reducer at once, so a handler reads the form it just changed.
   const [form, setFormState] = useState<AdvanceFormValues>(initialFormValues);
   const formRef = useRef(form);
-  const setForm = useCallback((patch: FormPatch) => {
-    setFormState((current) => {
-      const next = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
-      formRef.current = next;
-      return next;
-    });
+  const dispatch = useCallback((action: AdvanceFormAction) => {
+    formRef.current = advanceFormReducer(formRef.current, action);
+    setFormState(formRef.current);
   }, []);
+  const setForm = useCallback(
+    (patch: FormPatch) =>
+      dispatch(typeof patch === 'function' ? { type: 'update', update: patch } : { type: 'patch', patch }),
+    [dispatch],
+  );
 
   const [requestor, setRequestor] = useState<EmployeeDetailData>(EMPTY_EMPLOYEE_DETAIL);
   const requestorRef = useRef(requestor);
@@ -221,7 +221,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
     setCostCenterCompanyId(companyId);
     // The search goes out with the company id as the record holds it (a number).
     setEmployeeEmailToPaymentBody({ query: employee.EMPLOYEE_EMAIL ?? '', companyId: employee.COMPANY_ID });
-    setForm(newRequestDefaults(employee));
+    dispatch({ type: 'new-request', requestor: employee });
     setBankQuery({
       orgId: employee.ORG_ID ?? null,
       vendorSiteCode: employee.EMPLOYEE_NO ?? null,
@@ -409,7 +409,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           setCategoryBody((body) => ({ ...body, companyId }));
           setSubCategoryBody((body) => ({ ...body, companyId }));
           setIsPaymentMethodStale(true);
-          setForm(chargedCompanyChange(option, current));
+          dispatch({ type: 'charged-company', option, requestor: current });
           setErrors((errors) => ({ ...errors, cards: [] }));
           break;
         }
@@ -417,14 +417,14 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           const costCenter = String((value as LookupOption).value);
           setCategoryBody((body) => ({ ...body, costCenter }));
           setSubCategoryBody((body) => ({ ...body, costCenter }));
-          setForm((current) => costCenterChange(current.cards, costCenter));
+          dispatch({ type: 'charged-cost-center', costCenter });
           break;
         }
         case FIELD_CURRENCY: {
           const currency = String((value as LookupOption).value);
           setIsPaymentMethodStale(true);
           setBankQuery((query) => ({ ...query, currency }));
-          setForm(currencyChange(currency));
+          dispatch({ type: 'currency', currency });
           break;
         }
         case FIELD_PAYMENT_TO:
@@ -434,13 +434,13 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           break;
       }
     },
-    [handleUpdatePaymentTo, setForm],
+    [handleUpdatePaymentTo, dispatch],
   );
 
   /** The payee field's report: a picked record, or typed text (no record). */
   const updatePaymentTo = useCallback(
     (record: PaymentToDetail | null, text: string) => {
-      setForm({ paymentTo: text, paymentToDetailData: record, selectedPaidBy: '', paidByInformation: null });
+      dispatch({ type: 'payee', text, record });
       if (record) {
         handleUpdateByField(record, FIELD_PAYMENT_TO);
       } else {
@@ -449,7 +449,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
         handleUpdateByField(text === '' ? null : { ...EMPTY_EMPLOYEE_DETAIL }, FIELD_PAYMENT_TO);
       }
     },
-    [handleUpdateByField, setForm],
+    [handleUpdateByField, dispatch],
   );
 
   const handleUpdateActivityDetail = useCallback(
@@ -492,9 +492,9 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
 
   const handleDeleteSupportingFiles = useCallback(
     (index: number) => {
-      setForm((current) => ({ supportingFiles: current.supportingFiles.filter((_, position) => position !== index) }));
+      dispatch({ type: 'remove-file', index });
     },
-    [setForm],
+    [dispatch],
   );
 
   const showResult = useCallback((patch: Partial<ResultSheetState>) => {

@@ -103,7 +103,7 @@ export function PaymentRequestAdvance({ navigation, route }: RootScreenProps<'Pa
         outstandingFailed={dashboard.outstandingFailed}
         onRetry={actions.retryLists}
         gotoRequestEmployeeInformation={gotoRequestEmployeeInformation}
-        setAdvanacePaymentIndexBeDelete={actions.chooseRowToDelete}
+        setAdvancePaymentIndexToDelete={actions.chooseRowToDelete}
         setShowDeleteAdvancePaymentModal={actions.openConfirmation}
         processDownloadPDF={actions.processDownloadPDF}
       />

@@ -26,7 +26,7 @@ export type PaymentRequestCardProps = {
   detailAdvancePaymentData: AdvanceRequestRow;
   index: number;
   gotoRequestEmployeeInformation: GotoRequestForm;
-  setAdvanacePaymentIndexBeDelete: (index: number) => void;
+  setAdvancePaymentIndexToDelete: (index: number) => void;
   setShowDeleteAdvancePaymentModal: (open: boolean) => void;
   isAbleToEditPaymentHistory: boolean;
   processDownloadPDF?: (row: AdvanceRequestRow) => void;
@@ -63,7 +63,7 @@ function PaymentRequestCardView({
   detailAdvancePaymentData: row,
   index,
   gotoRequestEmployeeInformation,
-  setAdvanacePaymentIndexBeDelete,
+  setAdvancePaymentIndexToDelete,
   setShowDeleteAdvancePaymentModal,
   isAbleToEditPaymentHistory,
   processDownloadPDF,
@@ -78,7 +78,7 @@ function PaymentRequestCardView({
   };
   const remove = () => {
     logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_ADV_CANCEL);
-    setAdvanacePaymentIndexBeDelete(index);
+    setAdvancePaymentIndexToDelete(index);
     setShowDeleteAdvancePaymentModal(true);
   };
 
