@@ -62,5 +62,10 @@ describe('the browser PDF with the page font', () => {
     const text = Buffer.from(drawTextDocument(jsPDF, withDash, font)).toString('latin1');
     expect(text).toMatch(/\/BaseFont \/OpenSans/);
     expect(text).toContain('/FontFile2');
+
+    // A document the standard font can draw whole stays in it, its texts searchable.
+    const plain = Buffer.from(drawTextDocument(jsPDF, request, font)).toString('latin1');
+    expect(plain).not.toContain('/FontFile2');
+    expect(plain).toContain('PP Number: ADV/VN/2026/0001');
   });
 });

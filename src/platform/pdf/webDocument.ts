@@ -29,7 +29,8 @@ export function latin1Only(text: string): string {
  * Draws the text sections of a request page: the centred heading, the column titles with their
  * boxes side by side, then the notes, wrapping long lines and continuing on a new page when the
  * page is full. With `font` (the page's own family) every character prints as it is, as on the
- * phones' printed page; without it the standard font stands in. Returns the PDF file's bytes.
+ * phones' printed page; the standard font serves documents it can draw whole, and stands in when
+ * the font could not be had. Returns the PDF file's bytes.
  */
 export function drawTextDocument(
   JsPdfClass: JsPdfConstructor,
@@ -37,14 +38,18 @@ export function drawTextDocument(
   font?: PdfFont,
 ): ArrayBuffer {
   const doc = new JsPdfClass({ unit: 'pt', format: [width, height], orientation: 'portrait' });
-  if (font) {
-    doc.addFileToVFS('OpenSans-Regular.ttf', font.regular);
+  // The standard font draws Latin-1 texts as they are, and keeps them searchable in the file;
+  // a document with any other character is drawn wholly in the page's own font.
+  const texts = [text.heading, ...text.columns.flatMap((column) => [column.title, ...column.lines]), ...text.notes];
+  const embedded = font && texts.some((line) => latin1Only(line) !== line) ? font : undefined;
+  if (embedded) {
+    doc.addFileToVFS('OpenSans-Regular.ttf', embedded.regular);
     doc.addFont('OpenSans-Regular.ttf', FONT_FAMILY, 'normal');
-    doc.addFileToVFS('OpenSans-Bold.ttf', font.bold);
+    doc.addFileToVFS('OpenSans-Bold.ttf', embedded.bold);
     doc.addFont('OpenSans-Bold.ttf', FONT_FAMILY, 'bold');
   }
-  const family = font ? FONT_FAMILY : 'helvetica';
-  const printable = font ? (line: string) => line : latin1Only;
+  const family = embedded ? FONT_FAMILY : 'helvetica';
+  const printable = embedded ? (line: string) => line : latin1Only;
   const innerWidth = width - MARGIN * 2;
   const bottom = height - MARGIN;
   let y = MARGIN;

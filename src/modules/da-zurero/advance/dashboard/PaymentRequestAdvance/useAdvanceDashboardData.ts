@@ -9,7 +9,12 @@ import type { SysconfigRow } from '@/modules/da-zurero/shared/services/types';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 
 import { isExempt } from '../gate';
-import { GetAdvancePaymentHistory, GetAdvanceSummaryDashboard, GetOutStandingTransaction, toSummary } from '../services';
+import {
+  GetAdvancePaymentHistory,
+  GetAdvanceSummaryDashboard,
+  GetOutStandingTransaction,
+  toSummary,
+} from '../services';
 import { hasAtLeastOneKey } from '../summary';
 import type { AdvanceDashboardSummary, AdvanceRequestRow } from '../types';
 import { getEmployeeDetailValue } from './employeeRecord';
@@ -27,27 +32,26 @@ class Refused extends Error {
   }
 }
 
-export const historyQuery = (filter: PaymentRequestFilter) =>
-  queryOptions({
-    ...FRESH,
-    queryKey: advanceKeys.list(filter),
-    queryFn: async (): Promise<AdvanceRequestRow[]> => {
-      const answer = await GetAdvancePaymentHistory(filter);
-      if (!answer?.status) throw new Refused('the history');
-      return answer.data;
-    },
-  });
+/** One of the dashboard's two lists for a filter; a refused answer fails the query. */
+function listQuery(
+  key: (filter: PaymentRequestFilter) => readonly unknown[],
+  service: typeof GetAdvancePaymentHistory,
+  what: string,
+) {
+  return (filter: PaymentRequestFilter) =>
+    queryOptions({
+      ...FRESH,
+      queryKey: key(filter),
+      queryFn: async (): Promise<AdvanceRequestRow[]> => {
+        const answer = await service(filter);
+        if (!answer?.status) throw new Refused(what);
+        return answer.data;
+      },
+    });
+}
 
-export const outstandingQuery = (filter: PaymentRequestFilter) =>
-  queryOptions({
-    ...FRESH,
-    queryKey: advanceKeys.outstanding(filter),
-    queryFn: async (): Promise<AdvanceRequestRow[]> => {
-      const answer = await GetOutStandingTransaction(filter);
-      if (!answer?.status) throw new Refused('the outstanding list');
-      return answer.data;
-    },
-  });
+export const historyQuery = listQuery(advanceKeys.list, GetAdvancePaymentHistory, 'the history');
+export const outstandingQuery = listQuery(advanceKeys.outstanding, GetOutStandingTransaction, 'the outstanding list');
 
 const summaryQuery = (employeeNo: string) =>
   queryOptions({
@@ -147,6 +151,18 @@ export function useAdvanceDashboardData(filter: PaymentRequestFilter) {
       prepareFilter,
       ppType: PP_TYPE_ADVANCE,
     }),
-    [employee.isSuccess, exempt, history, limit, listLoading, outstanding, prepareFilter, record, reload, summary, usable],
+    [
+      employee.isSuccess,
+      exempt,
+      history,
+      limit,
+      listLoading,
+      outstanding,
+      prepareFilter,
+      record,
+      reload,
+      summary,
+      usable,
+    ],
   );
 }
