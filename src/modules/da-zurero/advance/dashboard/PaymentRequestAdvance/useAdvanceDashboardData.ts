@@ -102,7 +102,9 @@ export function useAdvanceDashboardData(filter: PaymentRequestFilter) {
 
   const summary = useQuery({ ...summaryQuery(record?.EMPLOYEE_NO ?? ''), enabled: usable });
   const history = useQuery({ ...historyQuery(filter), enabled: listsEnabled });
-  const outstanding = useQuery({ ...outstandingQuery(filter), enabled: listsEnabled });
+  // The outstanding tab is not the one shown first: it is asked once the history has answered,
+  // so that a long history is not slowed by a second long answer arriving at the same time.
+  const outstanding = useQuery({ ...outstandingQuery(filter), enabled: listsEnabled && !history.isPending });
   const exempt = employee.isSuccess && isExemptRecord(record);
   const limit = useQuery({
     ...requestLimitQuery(record?.COMPANY_ID ?? null),
