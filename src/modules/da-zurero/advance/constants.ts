@@ -31,7 +31,7 @@ export const BUTTON_SAVE = 'SAVE';
 export type ButtonKind = typeof BUTTON_SUBMIT | typeof BUTTON_SAVE;
 
 // Result-sheet action kinds.
-export const ACTION_SUPPORTING_FILES = 'SUPPORTING_FILES';
+export { ACTION_SUPPORTING_FILES } from '@/modules/da-zurero/shared/constants';
 export const ACTION_DOWNLOAD_PDF = 'DOWNLOAD_PDF';
 export const ACTION_SAVE_PAYMENT_EXPENSE = 'SAVE_PAYMENT_EXPENSE';
 export const ACTION_SUBMIT_PAYMENT_EXPENSE = 'SUBMIT_PAYMENT_EXPENSE';

@@ -13,7 +13,7 @@ import { formatAmountValue, handleAmountChange } from '@/modules/da-zurero/share
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
-import { CapitalInput, Field, FormSelect, LockedValue } from './FormFields';
+import { CapitalInput, Field, FormSelect, LockedValue } from '@/modules/da-zurero/shared/form/FormFields';
 import { copyOfLine, emptyLine } from './formState';
 import { palette, PLACEHOLDER_COLOR, styles } from './styles';
 import type { AdvanceFormLine } from './types';

@@ -15,7 +15,7 @@ import {
   pickFromGallery,
   selectMultipleFile,
   type AttachmentHost,
-} from './attachments';
+} from '@/modules/da-zurero/shared/attachments/attachments';
 import { BottomButtonContainer } from './BottomButtonContainer';
 import { DetailLinesForm } from './DetailLinesForm';
 import { EmployeeInformationForm, HEADER_FIELDS_IN_ORDER, type HeaderField } from './EmployeeInformationForm';

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ACTION_SUPPORTING_FILES } from '@/modules/da-zurero/advance/constants';
-import { DEFAULT_IMG_QUALITY, MAX_IMG_SIZE } from '@/modules/da-zurero/shared/constants';
+import { ACTION_SUPPORTING_FILES, DEFAULT_IMG_QUALITY, MAX_IMG_SIZE } from '@/modules/da-zurero/shared/constants';
 import {
   isPermissionAllowed,
   requestPermissionsToAccessImage,
@@ -15,7 +14,7 @@ import { pickers, type PickedFile, type PickResult } from '@/platform/pickers';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
-import type { AttachmentRecord } from './types';
+import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 
 export const UPLOAD_FAILED_TEXT = 'Error while upload supporting files';
 
