@@ -129,6 +129,24 @@ async function withLoadedActivities(line: AdvanceFormLine, base: SubCategoryQuer
   return withActivityOptions(line, rows);
 }
 
+/** The activity details of a category, as the options of a line's drop-down; none (logged) when the call fails. */
+async function activityDetailOptions(
+  base: SubCategoryQuery,
+  categoryId: SubCategoryQuery['categoryId'],
+): Promise<LookupOption<AdvanceActivityRow>[]> {
+  try {
+    const answer = await GetSubCategory({ ...base, categoryId });
+    return (answer?.status === true ? answer.data : []).map((row) => ({
+      value: row.ACTIVITY_ID,
+      label: row.ACTIVITY_DESCRIPTION ?? row.ACTIVITY_NAME,
+      data: row as AdvanceActivityRow,
+    }));
+  } catch (error) {
+    logger.error(`Error while get activity detail: ${errorMessage(error)}`);
+    return [];
+  }
+}
+
 export const ONLY_LINE_WARNING = 'You have at least 1 line to submit Advance Payment';
 
 /** The state, rules and operations of the advance request form. */
@@ -645,7 +663,14 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
 
   const total = useMemo(() => getTotalAmountAllLines(form.cards), [form.cards]);
 
+  /** A line's category was chosen: its activity details, with the line step's query base. */
+  const loadActivityDetails = useCallback(
+    (categoryId: SubCategoryQuery['categoryId']) => activityDetailOptions(subCategoryBody, categoryId),
+    [subCategoryBody],
+  );
+
   return {
+    loadActivityDetails,
     mode,
     isFormEditable,
     isReadOnly,
