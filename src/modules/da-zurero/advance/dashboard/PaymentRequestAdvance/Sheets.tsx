@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
@@ -9,37 +8,6 @@ import { displayDate } from '../dates';
 import type { AdvanceRequestRow, OutstandingRequestRow } from '../types';
 import { GATE_UNKNOWN_TEXT } from './useAdvanceDashboard';
 import { styles } from './styles';
-
-type SheetProps = {
-  visible: boolean;
-  testID: string;
-  /** Run by a tap beside the panel and the back button; absent: only the sheet's own buttons close it. */
-  onDismiss?: () => void;
-  children: ReactNode;
-};
-
-const stay = () => undefined;
-
-function BottomSheet({ visible, testID, onDismiss, children }: SheetProps) {
-  const insets = useSafeAreaInsets();
-  if (!visible) return null;
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={onDismiss ?? stay} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.flex}
-          accessibilityLabel="Close"
-          onPress={onDismiss}
-          disabled={!onDismiss}
-          testID={`${testID}-backdrop`}
-        />
-        <View testID={testID} accessibilityViewIsModal style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 function Button({ title, onPress, secondary }: { title: string; onPress: () => void; secondary?: boolean }) {
   return (
@@ -191,7 +159,7 @@ export function ModalSummaryBeforeSubmit({
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={stay} statusBarTranslucent>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
       <View style={styles.overlay} testID="loading-overlay">
         <ActivityIndicator size="large" color={COLOR_PALETTE.light.base} />
         <Text style={styles.overlayText}>Loading...</Text>
