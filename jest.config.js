@@ -7,6 +7,9 @@ const esmPackages = ['immer', '@reduxjs', 'redux', 'reselect', 'react-redux', 'g
   'rettime', 'until-async', '@open-draft', 'outvariant', 'strict-event-emitter', 'headers-polyfill', 'is-node-process',
   'tough-cookie', 'tldts', 'tldts-core', 'cookie', '@bundled-es-modules', 'type-fest', 'path-to-regexp', 'graphql'];
 
+// Dates are read in the zone of the app's users, whatever the machine's zone.
+process.env.TZ = 'Asia/Jakarta';
+
 // The preset's own transform of source files, with `import()` turned into a promised `require` (see the plugin).
 const [presetBabelJest, presetBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 

@@ -1,5 +1,5 @@
 import { createDb } from './db';
-import { advanceDataOf, findAdvanceRequest, isOutstanding, saveAdvanceRequest } from './advance';
+import { advanceDataOf, findAdvanceRequest, isOutstanding, saveAdvanceRequest, seedAdvanceHistory } from './advance';
 
 const header = {
   headerId: null,
@@ -104,5 +104,18 @@ describe('saving an advance request in the sample gateway', () => {
       expect.objectContaining({ name: 'b.pdf', attachHeaderId: 600102 }),
       expect.objectContaining({ name: 'c.pdf', attachHeaderId: 600103 }),
     ]);
+  });
+});
+
+describe('a long generated history', () => {
+  it('adds the rows to one employee, each with its own id and number', () => {
+    const db = createDb();
+    const before = advanceDataOf(db).requests.length;
+    seedAdvanceHistory(db, 'ayu', 5000);
+    const added = advanceDataOf(db).requests.slice(before);
+    expect(added).toHaveLength(5000);
+    expect(new Set(added.map((row) => row.HEADER_ID)).size).toBe(5000);
+    expect(new Set(added.map((row) => row.PP_NUMBER)).size).toBe(5000);
+    expect(added.every((row) => row.REQUESTOR_EMAIL === 'ayu.lestari@velmora.co.id')).toBe(true);
   });
 });

@@ -313,12 +313,58 @@ export function createAdvanceData(now: Date = new Date()): AdvanceData {
 
 const byDb = new WeakMap<SampleDb, AdvanceData>();
 
+/** Statuses the generated history cycles through: mostly outstanding, some settled, drafts and refusals. */
+const GENERATED_STATUSES = ['NEW REQUEST', 'ASSIGNED TO FINANCE', 'PAID', 'DRAFT', 'APPROVED BY SUPERVISOR FINANCE'];
+
+/**
+ * Adds `count` generated advance requests to an employee's history (all within the dashboard's
+ * default period, newest first by number), for trying and measuring long lists. The benchmark
+ * and `SAMPLE_ADVANCE_HISTORY_ROWS` (with `SAMPLE_ADVANCE_HISTORY_EMAIL`) use it.
+ */
+export function seedAdvanceHistory(db: SampleDb, employeeId: string, count: number, now: Date = new Date()): void {
+  const data = advanceDataOf(db);
+  const employee = SEED_EMPLOYEES.find((item) => item.id === employeeId);
+  const code = employee?.gateway.COMPANY_CODE ?? 'VN';
+  for (let index = 0; index < count; index += 1) {
+    const status = GENERATED_STATUSES[index % GENERATED_STATUSES.length];
+    const record = seedRecord(
+      {
+        id: data.nextHeaderId,
+        employee: employeeId,
+        number: `ADV/${code}/2025/${String(index + 1).padStart(5, '0')}`,
+        status,
+        days: 3 + (index % 300),
+        currency: 'IDR',
+        amount: 100000 + (index % 97) * 25000,
+        approved: status === 'PAID' ? 100000 + (index % 97) * 25000 : undefined,
+        purpose: `GENERATED REQUEST ${index + 1}`,
+        category: [14, 'OFFICE SUPPLIES EXPENSE'],
+        settled: status === 'PAID' && index % 2 === 0,
+      },
+      now,
+    );
+    data.requests.push(record);
+    data.nextHeaderId += 1;
+  }
+}
+
+/** `SAMPLE_ADVANCE_HISTORY_ROWS` generated requests for `SAMPLE_ADVANCE_HISTORY_EMAIL` (default: the first account). */
+function seedFromEnvironment(db: SampleDb): void {
+  const env: Record<string, string | undefined> = typeof process === 'undefined' ? {} : process.env;
+  const count = Number.parseInt(env.SAMPLE_ADVANCE_HISTORY_ROWS ?? '', 10);
+  if (!Number.isFinite(count) || count <= 0) return;
+  const email = (env.SAMPLE_ADVANCE_HISTORY_EMAIL ?? SEED_EMPLOYEES[0].email).toLowerCase();
+  const employee = SEED_EMPLOYEES.find((item) => item.email.toLowerCase() === email);
+  if (employee) seedAdvanceHistory(db, employee.id, Math.min(count, 100_000));
+}
+
 /** The advance requests of one sample database, created with it on first use. */
 export function advanceDataOf(db: SampleDb): AdvanceData {
   let data = byDb.get(db);
   if (!data) {
     data = createAdvanceData();
     byDb.set(db, data);
+    seedFromEnvironment(db);
   }
   return data;
 }

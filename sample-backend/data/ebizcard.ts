@@ -2,7 +2,7 @@
  * What get-employee-info answers for each sample account: one card record per employment, the
  * employee number shown first, and the group's company table. Keyed by employee id.
  */
-import type { EbizcardCompanyDetail, EbizcardEmployee, EbizcardEmployeeData } from '../../src/modules/ebizcard/types';
+import type { EbizcardCompanyDetail, EbizcardEmployee, EbizcardEmployeeData } from '../../src/api/wire/employeeData';
 
 /** The group's companies by company code, with their web domains. */
 export const COMPANY_DETAILS: Record<string, EbizcardCompanyDetail> = {

@@ -1,5 +1,5 @@
 /** Seed records of the sample back end. Copied afresh for every back-end instance (see db.ts). */
-import type { EmployeeDetailData } from '../../src/modules/da-zurero/shared/store/employeeInformationSlice';
+import type { EmployeeDetailData } from '../../src/api/wire/gateway';
 
 export type EbizcardSetting = {
   showEmail: boolean;

@@ -1,5 +1,6 @@
 import { analyticsSink } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics';
+import { logger } from '@/utils/logger';
 
 import { ANALYTICS_EVENT_NAMES } from './eventNames';
 import type { AnalyticsEventName } from './eventNames';
@@ -16,7 +17,7 @@ function send(name: string, params?: AnalyticsParams): void {
 
 /** Logs one analytics event. Fire-and-forget. */
 export function logFirebaseEvent(name: AnalyticsEventName, params?: AnalyticsParams): void {
-  console.log('[Log Firebase Event]', name, params ?? '');
+  logger.log('[Log Firebase Event]', name, params ?? '');
   send(name, params);
 }
 
@@ -29,6 +30,6 @@ export function logFirebaseEventScreen(routeName: string, params?: AnalyticsPara
     event === ANALYTICS_EVENT_NAMES.SCREEN_EMPLOYEE_STATEMENT_DOC_VIEWER && params !== undefined
       ? { headerTitle: params.headerTitle }
       : params;
-  console.log('[Log Firebase Event Screen]', event, sent ?? '');
+  logger.log('[Log Firebase Event Screen]', event, sent ?? '');
   send(event, sent);
 }

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { secureStore } from '@/platform/secure-storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { HEADER_API_KEY } from './settings';
 
@@ -29,7 +30,7 @@ export async function AuthorizedClient(): Promise<AxiosInstance> {
   try {
     token = await secureStore.getItem(JWT_KEY);
   } catch (error) {
-    console.log('An error when reading the session token:', errorMessage(error));
+    logger.log('An error when reading the session token:', errorMessage(error));
     return axios.create({ timeout: MAIN_BACKEND_TIMEOUT_MS });
   }
   return axios.create({

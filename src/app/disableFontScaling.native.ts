@@ -1,5 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
+import { logger } from '@/utils/logger';
+
 /**
  * Texts ignore the system font-size setting: every Text and TextInput is drawn
  * with `allowFontScaling={false}` unless it says otherwise. React no longer
@@ -27,6 +29,6 @@ function wrap(module: ComponentModule) {
   try {
     module.default = FixedScale as ComponentModule['default'];
   } catch (error) {
-    console.log('Error while turning off font scaling:', error instanceof Error ? error.message : 'unknown');
+    logger.log('Error while turning off font scaling:', error instanceof Error ? error.message : 'unknown');
   }
 }

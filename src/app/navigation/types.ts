@@ -10,23 +10,20 @@ export type RequestReference = {
   isEditable?: boolean;
 };
 
-export type AdvanceFormParams = {
+/**
+ * The parameters of every payment-request form: a new request or a saved one, the saved request
+ * named under the kind's own key (`advanceRequestData`, ...), and whether an approver opened it.
+ */
+export type RequestFormParams<DataKey extends string> = {
   isCreateNew: boolean;
-  advanceRequestData: RequestReference;
   isFromPageApproval?: boolean;
-};
+} & { [Key in DataKey]: RequestReference };
 
-export type ExpenseFormParams = {
-  isCreateNew: boolean;
-  expenseRequestData: RequestReference;
-  isFromPageApproval?: boolean;
-};
+export type AdvanceFormParams = RequestFormParams<'advanceRequestData'>;
 
-export type LoyaltyFormParams = {
-  isCreateNew: boolean;
-  loyaltyRequestData: RequestReference;
-  isFromPageApproval: boolean;
-};
+export type ExpenseFormParams = RequestFormParams<'expenseRequestData'>;
+
+export type LoyaltyFormParams = RequestFormParams<'loyaltyRequestData'> & { isFromPageApproval: boolean };
 
 export type MainTabParamList = {
   Beranda: undefined;

@@ -1,1 +1,2 @@
 export { LoadFailure } from './LoadFailure';
+export { newsProblemText, type LoadProblem } from './problemText';

@@ -7,6 +7,8 @@ import { API_URL, HEADER_API_KEY } from '@/api/settings';
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
+import { isRecord } from '@/utils/isRecord';
 
 import type {
   EbizcardSetting,
@@ -21,10 +23,6 @@ import type {
 export const LOGIN_BACKGROUND_PATH = '/config/bg_login';
 export const SIGN_IN_TIMEOUT_MS = 25000;
 export const SIDE_CALL_TIMEOUT_MS = 5000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textField(record: Record<string, unknown>, field: string): string {
   const value = record[field];
@@ -49,7 +47,7 @@ export async function getLoginBackground(): Promise<LoginBackground> {
     if (typeof url !== 'string' || url === '') throw new Error('Malformed background answer');
     return { kind: 'remote', url };
   } catch (error) {
-    console.log('An error when get login background: ', errorMessage(error));
+    logger.log('An error when get login background: ', errorMessage(error));
     return { kind: 'banner' };
   }
 }
@@ -132,7 +130,7 @@ async function sideCall<T>(
     const data = await postForRecord(path, request, token);
     return data ? read(data) : undefined;
   } catch (error) {
-    console.log(`An error when ${action}: `, errorMessage(error));
+    logger.log(`An error when ${action}: `, errorMessage(error));
     return undefined;
   }
 }
@@ -189,7 +187,7 @@ export async function getUserAuthMatrixByGrade(email: string, token?: string): P
       keyValueStore.setItem(SESSION_KEYS.showMultipleEbizCard, JSON.stringify(values.showMultipleEbizCard ?? false)),
     ]);
   } catch (error) {
-    console.log('An error when storing the user matrix: ', errorMessage(error));
+    logger.log('An error when storing the user matrix: ', errorMessage(error));
     throw new Error(MATRIX_STORE_FAILED);
   }
 }

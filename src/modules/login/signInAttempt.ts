@@ -5,6 +5,7 @@ import { SECURE_KEYS, SESSION_KEYS } from '@/app/sessionKeys';
 import { secureStore } from '@/platform/secure-storage';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import {
   GetOrCreateEbizcardSetting,
@@ -37,7 +38,7 @@ const DEFAULT_SETTING: EbizcardSetting = {
 
 function write(issue: () => Promise<void>, key: string): Promise<void> {
   return issue().catch((error: unknown) => {
-    console.log(`An error when storing ${key}: `, errorMessage(error));
+    logger.log(`An error when storing ${key}: `, errorMessage(error));
   });
 }
 
@@ -82,7 +83,7 @@ export async function attemptSignIn({ email, password }: SignInRequest): Promise
   logFirebaseEvent(ANALYTICS_EVENT_NAMES.LOGIN_CALL_API, { email });
   const fail = (message: string, outcome: SignInOutcome): SignInOutcome => {
     logFirebaseEvent(ANALYTICS_EVENT_NAMES.LOGIN_FAILED, { message });
-    console.log('Sign-in failed: ', message);
+    logger.log('Sign-in failed: ', message);
     return outcome;
   };
   try {

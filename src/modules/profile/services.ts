@@ -3,14 +3,12 @@ import { AuthorizedClient } from '@/api/authorizedClient';
 import { isSucceed, type PortalResponse } from '@/api/portalResponse';
 import { API_URL, HEADER_API_KEY } from '@/api/settings';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
+import { isRecord } from '@/utils/isRecord';
 
 import type { EbizcardSettingAnswer, ProfileRecord, UpdateEbizcardSettingRequest } from './types';
 
 export const PROFILE_PATH = '/user/profile';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text field of the answer; a missing or null value is shown as empty. */
 function textOf(record: Record<string, unknown>, field: keyof ProfileRecord): string {
@@ -54,7 +52,7 @@ export async function UpdateEbizcardSetting(
     if (!isRecord(answer)) throw new Error('Malformed answer');
     return isRecord(answer.data) ? answer.data : {};
   } catch (error) {
-    console.log('An error when update employee ebizcard setting value: ', errorMessage(error));
+    logger.log('An error when update employee ebizcard setting value: ', errorMessage(error));
     return undefined;
   }
 }

@@ -5,7 +5,7 @@ import { COLOR_PALETTE } from '@/theme/palette';
 
 import { startVersionCheck } from './versionCheck';
 
-const logo = require('@/modules/global/images/logo-velmora.png');
+const logo = require('@/components/images/logo-velmora.png');
 
 /** The launch screen: the group's logo on the light background. Starts the version check when first drawn. */
 export function SplashScreen() {

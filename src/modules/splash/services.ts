@@ -2,6 +2,7 @@ import { AuthorizedClient } from '@/api/authorizedClient';
 import type { PortalResponse } from '@/api/portalResponse';
 import { API_URL } from '@/api/settings';
 import { deviceInfo } from '@/platform/device-info';
+import { isRecord } from '@/utils/isRecord';
 
 import type { AppVersionRecord } from './types';
 
@@ -23,10 +24,6 @@ export async function fetchAppVersion(): Promise<PortalResponse<unknown>> {
   const query = `p=${encodeURIComponent(versionPlatform())}&v=${encodeURIComponent(installedVersionNumber())}`;
   const { data } = await client.get<PortalResponse<unknown>>(`${API_URL}${VERSION_PATH}?${query}`);
   return data;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -3,6 +3,7 @@ import { alertPresenter } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device-info';
 import { linkOpener } from '@/platform/linking';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { checkAppVersion, installedVersionNumber } from './services';
 import type { AppVersionRecord, VersionVerdict } from './types';
@@ -47,7 +48,7 @@ export async function openStoreAndExit(): Promise<boolean> {
   try {
     await linkOpener.openUrl(link);
   } catch (error) {
-    console.log('An error when opening the store page:', errorMessage(error));
+    logger.log('An error when opening the store page:', errorMessage(error));
     return false;
   }
   linkOpener.exitApp();
@@ -96,7 +97,7 @@ export async function runVersionCheck(): Promise<VersionVerdict> {
   try {
     record = await checkAppVersion();
   } catch (error) {
-    console.log('An error when checking the app version:', errorMessage(error));
+    logger.log('An error when checking the app version:', errorMessage(error));
     return 'none';
   }
   const verdict = decideVersionAlert(installed, record);

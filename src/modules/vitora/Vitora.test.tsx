@@ -8,7 +8,7 @@ import { linkOpener } from '@/platform/linking';
 import { isWebAddress } from '@/platform/webview';
 
 import { setupSampleBackend } from '../../test/sampleBackend';
-import { renderInStack, signInForNews } from '../home/components/newsTestUtils';
+import { renderInStack, signInForNews } from '@/test/news';
 import { Vitora } from './Vitora';
 import { VitoraWebView } from './VitoraWebView';
 

@@ -2,8 +2,9 @@ import { AuthorizedClient } from '@/api/authorizedClient';
 import { isSucceed } from '@/api/portalResponse';
 import { classifyError, type ApiProblem } from '@/api/problem';
 import { API_URL } from '@/api/settings';
-import { NEWS_REQUEST_TIMEOUT_MS } from '@/modules/home/components/services';
+import { NEWS_REQUEST_TIMEOUT_MS } from '@/api/timeouts';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import type { VitoraNewsItem } from './types';
 
@@ -37,15 +38,15 @@ export async function fetchVitoraNews(): Promise<VitoraResult> {
     const client = await AuthorizedClient();
     body = (await client.get<unknown>(`${API_URL}/vitora`, { timeout: NEWS_REQUEST_TIMEOUT_MS })).data;
   } catch (error) {
-    console.log('An error when get vitora news:', errorMessage(error));
+    logger.log('An error when get vitora news:', errorMessage(error));
     return { ok: false, problem: classifyError(error) };
   }
   if (!isObject(body) || !isSucceed(body.message)) {
-    console.log('An error when get vitora news: ambil data gagal');
+    logger.log('An error when get vitora news: ambil data gagal');
     return { ok: false, problem: { kind: 'refused', message: isObject(body) ? text(body.message) : '' } };
   }
   if (!Array.isArray(body.data)) {
-    console.log('An error when get vitora news: the answer has no list');
+    logger.log('An error when get vitora news: the answer has no list');
     return { ok: false, problem: { kind: 'bad-data' } };
   }
   const seen = new Set<string>();

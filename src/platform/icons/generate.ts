@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- a build-time script that reports to the terminal */
 /**
  * Writes the app's own font files:
  * - the icon sets: the glyphs of MaterialCommunityIcons and Feather that the code names, as a

@@ -48,3 +48,24 @@ describe('the browser PDF drawing', () => {
     expect(latin1Only('Café 東京 ok')).toBe('Café ?? ok');
   });
 });
+
+describe('the browser PDF with the page font', () => {
+  it('embeds Open Sans and keeps characters the standard fonts lack', () => {
+    const fs = require('fs') as typeof import('fs');
+    const fontFile = (path: string) =>
+      fs.readFileSync(require.resolve(`@expo-google-fonts/open-sans/${path}`)).toString('base64');
+    const font = {
+      regular: fontFile('400Regular/OpenSans_400Regular.ttf'),
+      bold: fontFile('700Bold/OpenSans_700Bold.ttf'),
+    };
+    const withDash = { ...request, text: { ...request.text, notes: ['Purpose: TRIP — SURABAYA'] } };
+    const text = Buffer.from(drawTextDocument(jsPDF, withDash, font)).toString('latin1');
+    expect(text).toMatch(/\/BaseFont \/OpenSans/);
+    expect(text).toContain('/FontFile2');
+
+    // A document the standard font can draw whole stays in it, its texts searchable.
+    const plain = Buffer.from(drawTextDocument(jsPDF, request, font)).toString('latin1');
+    expect(plain).not.toContain('/FontFile2');
+    expect(plain).toContain('PP Number: ADV/VN/2026/0001');
+  });
+});

@@ -31,7 +31,7 @@ export const BUTTON_SAVE = 'SAVE';
 export type ButtonKind = typeof BUTTON_SUBMIT | typeof BUTTON_SAVE;
 
 // Result-sheet action kinds.
-export const ACTION_SUPPORTING_FILES = 'SUPPORTING_FILES';
+export { ACTION_SUPPORTING_FILES } from '@/modules/da-zurero/shared/constants';
 export const ACTION_DOWNLOAD_PDF = 'DOWNLOAD_PDF';
 export const ACTION_SAVE_PAYMENT_EXPENSE = 'SAVE_PAYMENT_EXPENSE';
 export const ACTION_SUBMIT_PAYMENT_EXPENSE = 'SUBMIT_PAYMENT_EXPENSE';
@@ -60,9 +60,8 @@ export type FieldKey =
   | typeof FIELD_PAID_BY
   | typeof FIELD_ACTIVITY_TYPE;
 
-// Request status values that a form sends.
-export const STATUS_DRAFT = 'DRAFT';
-export const STATUS_NEW_REQUEST = 'NEW REQUEST';
+// Request status values that a form sends (the kit's status texts).
+export { DRAFT_STATUS as STATUS_DRAFT, NEW_REQUEST_STATUS as STATUS_NEW_REQUEST } from '@/modules/da-zurero/shared/status';
 
 export const APP_SOURCE_DEFAULT = 'DA ZURERO';
 export const PLATFORM_DEFAULT = 'MOBILE';

@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
-import { buildAdvancePayload } from '@/modules/da-zurero/shared/payload';
+import { buildAdvancePayload } from '@/modules/da-zurero/advance/payload';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../sample-backend/data/db';
 import { createDb, createHandlers } from '../../../../sample-backend/handlers';
 import { BUTTON_SUBMIT } from './constants';
-import { filledForm, REQUESTOR } from './form/testFixtures';
+import { filledForm, REQUESTOR } from '@/test/advanceFixtures';
 import { GetAdvancePaymentHeader, GetAdvancePaymentLines, SubmitAdvancePayment } from './services';
 
 const db = createDb();

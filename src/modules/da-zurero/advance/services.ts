@@ -1,5 +1,10 @@
 import type { PaymentRequestPayload } from '@/modules/da-zurero/shared/payload/types';
-import { callGateway, type GatewayResponse } from '@/modules/da-zurero/shared/services/gatewayClient';
+import {
+  callGateway,
+  callGatewayForOutcome,
+  type GatewayOutcome,
+  type GatewayResponse,
+} from '@/modules/da-zurero/shared/services/gatewayClient';
 import { isRecord, recordOf } from '@/modules/da-zurero/shared/services/validate';
 
 /** One attachment of a saved request as the gateway lists it. */
@@ -156,19 +161,34 @@ function isRawSubmitResult(value: unknown): value is RawSubmitResult {
 export async function SubmitAdvancePayment(
   payload: PaymentRequestPayload,
 ): Promise<GatewayResponse<AdvanceSubmitResult> | undefined> {
-  const answer = await callGateway(
+  const outcome = await submitAdvancePaymentOutcome(payload);
+  return outcome.kind === 'answer' ? outcome.answer : undefined;
+}
+
+/**
+ * `SubmitAdvancePayment`, telling why no answer came: after a timeout the gateway may still have
+ * stored the request, which the form must say.
+ */
+export async function submitAdvancePaymentOutcome(
+  payload: PaymentRequestPayload,
+): Promise<GatewayOutcome<AdvanceSubmitResult>> {
+  const outcome = await callGatewayForOutcome(
     { method: 'POST', path: 'SUBMIT_ADVANCE_PAYMENT', timeout: 50000, body: payload },
     isRawSubmitResult,
     'An error when save payment advance: ',
   );
-  if (!answer) return undefined;
+  if (outcome.kind === 'failed') return outcome;
+  const answer = outcome.answer;
   const raw = answer.data;
   const data: AdvanceSubmitResult | null = raw
     ? { ppNumber: raw.ppNumber ?? null, approval: raw.approval ?? [] }
     : null;
-  return answer.status
-    ? { status: true, message: answer.message, data: data ?? { ppNumber: null, approval: [] } }
-    : { status: false, message: answer.message, data };
+  return {
+    kind: 'answer',
+    answer: answer.status
+      ? { status: true, message: answer.message, data: data ?? { ppNumber: null, approval: [] } }
+      : { status: false, message: answer.message, data },
+  };
 }
 
 /** The header of one saved request; `data` is null when the gateway has none for the id. */

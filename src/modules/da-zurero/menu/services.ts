@@ -1,13 +1,18 @@
-import axios from 'axios';
-
-import { API_PATHS } from '@/api/apiPaths';
-import { classifyError, type ApiProblem } from '@/api/problem';
-import { DAZURERO_API_URL, DAZURERO_HEADER_API_KEY } from '@/api/settings';
+import type { ApiProblem } from '@/api/problem';
 import { SECURE_KEYS } from '@/app/sessionKeys';
+import {
+  failedBody,
+  gatewayRequest,
+  MalformedAnswerError,
+  problemOf,
+  type GatewayPath,
+} from '@/modules/da-zurero/shared/services/gatewayClient';
 import { toEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { secureStore } from '@/platform/secure-storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { isRecord } from '@/utils/isRecord';
+import { logger } from '@/utils/logger';
 
 import type { AuthUserData, MenuCategory, MenuItem, SessionCallResult } from './types';
 
@@ -18,19 +23,11 @@ type EmailRequest = { email: string };
 
 type Envelope = { status: boolean; message: string; data: unknown };
 
-class MalformedAnswer extends Error {
+/** A 2xx answer without the promised shape; its message is what gets logged. */
+class MalformedAnswer extends MalformedAnswerError {
   constructor(what: string) {
     super(`the gateway answered with a malformed body (${what})`);
-    this.name = 'MalformedAnswer';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function gatewayUrl(path: string): string {
-  return `${DAZURERO_API_URL.replace(/\/+$/, '')}${path}`;
 }
 
 function idOrNull(value: unknown): number | string | null {
@@ -68,11 +65,16 @@ function toMenuCategory(value: unknown): MenuCategory | null {
   };
 }
 
-/** The log-in `data`: entries the app cannot open (no route) are left out; a menu that is no list counts as none. */
+/**
+ * The log-in `data`: entries the app cannot open (no route) are left out; a menu that is no list
+ * counts as none. An accepted log-in without a token is unusable (every later call would go out
+ * without `Authorization`), so it fails like an unreadable answer.
+ */
 function toAuthUserData(data: unknown): AuthUserData {
   if (!isRecord(data)) throw new MalformedAnswer('no data record');
   const menu = Array.isArray(data.menu) ? data.menu : [];
   const token = typeof data.token === 'string' && data.token.trim() !== '' ? data.token : null;
+  if (token === null) throw new MalformedAnswer('no token');
   return {
     menu: menu.map(toMenuCategory).filter((category): category is MenuCategory => category !== null),
     token,
@@ -86,9 +88,9 @@ function toEmployeeDetails(data: unknown): EmployeeDetailData[] {
 
 /** A 4xx answer is the gateway saying no; anything else that fails is a failure to reach it. */
 function failureOf(error: unknown): SessionCallResult<never> {
-  const problem: ApiProblem = error instanceof MalformedAnswer ? { kind: 'bad-data' } : classifyError(error);
+  const problem: ApiProblem = problemOf(error);
   if (problem.kind === 'unauthorized' || problem.kind === 'rejected') {
-    const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+    const body: unknown = failedBody(error);
     const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
     return { kind: 'refused', message };
   }
@@ -96,29 +98,22 @@ function failureOf(error: unknown): SessionCallResult<never> {
 }
 
 async function post<T>(
-  path: string,
+  path: GatewayPath,
   body: EmailRequest,
-  headers: Record<string, string>,
+  bearer: string | null | undefined,
   timeout: number,
   read: (data: unknown) => T,
   logText: string,
 ): Promise<SessionCallResult<T>> {
   try {
-    const response = await axios.post<unknown>(gatewayUrl(path), body, { headers, timeout });
+    const response = await gatewayRequest({ method: 'POST', path, body, bearer, timeout });
     const envelope = readEnvelope(response.data);
     if (!envelope.status) return { kind: 'refused', message: envelope.message };
     return { kind: 'ok', data: read(envelope.data) };
   } catch (error) {
-    console.log(`${logText}${errorMessage(error)}`);
+    logger.log(`${logText}${errorMessage(error)}`);
     return failureOf(error);
   }
-}
-
-/** The gateway key, and a bearer token when one is stored (never the text "Bearer null"). */
-function bearerHeaders(token: string | null): Record<string, string> {
-  const headers: Record<string, string> = { 'api-key': DAZURERO_HEADER_API_KEY };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  return headers;
 }
 
 /**
@@ -130,13 +125,13 @@ export async function AuthUserByEmail({ email }: EmailRequest): Promise<SessionC
   try {
     jwt = await secureStore.getItem(SECURE_KEYS.jwt);
   } catch (error) {
-    console.log(`An error when authenticate user da zurero: ${errorMessage(error)}`);
+    logger.log(`An error when authenticate user da zurero: ${errorMessage(error)}`);
     return { kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } };
   }
   return post(
-    API_PATHS.AUTHENTICATION,
+    'AUTHENTICATION',
     { email },
-    bearerHeaders(jwt),
+    jwt,
     AUTH_USER_TIMEOUT_MS,
     toAuthUserData,
     'An error when authenticate user da zurero: ',
@@ -144,18 +139,11 @@ export async function AuthUserByEmail({ email }: EmailRequest): Promise<SessionC
 }
 
 /** The gateway's employee records for an e-mail (the first row is the employee), with the stored gateway token. */
-export async function GetEmployeeDetail({ email }: EmailRequest): Promise<SessionCallResult<EmployeeDetailData[]>> {
-  let token: string | null;
-  try {
-    token = await secureStore.getItem(SECURE_KEYS.DAZureroAccessToken);
-  } catch (error) {
-    console.log(`An error when get employee detail: ${errorMessage(error)}`);
-    return { kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } };
-  }
+export function GetEmployeeDetail({ email }: EmailRequest): Promise<SessionCallResult<EmployeeDetailData[]>> {
   return post(
-    API_PATHS.GET_EMPLOYEE_DETAIL,
+    'GET_EMPLOYEE_DETAIL',
     { email },
-    bearerHeaders(token),
+    undefined,
     EMPLOYEE_DETAIL_TIMEOUT_MS,
     toEmployeeDetails,
     'An error when get employee detail: ',

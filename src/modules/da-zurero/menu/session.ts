@@ -1,10 +1,11 @@
 import type { ApiProblem } from '@/api/problem';
 import { SECURE_KEYS, SESSION_KEYS } from '@/app/sessionKeys';
 import type { AppDispatch } from '@/app/store/rootStore';
-import { setEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import { EMPTY_EMPLOYEE_DETAIL, setEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { secureStore } from '@/platform/secure-storage';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { AuthUserByEmail, GetEmployeeDetail } from './services';
 import type { MenuCategory } from './types';
@@ -44,20 +45,30 @@ async function processDataAfterAuth(token: string | null): Promise<boolean> {
     }
     await secureStore.deleteItem(SECURE_KEYS.DAZureroAccessToken);
   } catch (error) {
-    console.log(`Error while process data after auth ${errorMessage(error)}`);
+    logger.log(`Error while process data after auth ${errorMessage(error)}`);
   }
   return false;
 }
 
+/**
+ * Asks for the employee record of this session and keeps it. A failed or refused call removes
+ * the stored record, which may belong to whoever opened the previous session.
+ */
 async function getEmployeeDataDetail(email: string, dispatch: AppDispatch, isCurrent: IsCurrent): Promise<void> {
   try {
     const result = await GetEmployeeDetail({ email });
-    if (!isCurrent() || result.kind !== 'ok' || result.data.length === 0) return;
+    if (!isCurrent()) return;
+    if (result.kind !== 'ok') {
+      await keyValueStore.removeItem(SESSION_KEYS.DAZureroEmployeeDetailData);
+      dispatch(setEmployeeDetailData(EMPTY_EMPLOYEE_DETAIL));
+      return;
+    }
+    if (result.data.length === 0) return;
     const employee = result.data[0];
     await keyValueStore.setItem(SESSION_KEYS.DAZureroEmployeeDetailData, JSON.stringify(employee));
     dispatch(setEmployeeDetailData(employee));
   } catch (error) {
-    console.log(`Error while get employee data detail ${errorMessage(error)}`);
+    logger.log(`Error while get employee data detail ${errorMessage(error)}`);
   }
 }
 

@@ -20,8 +20,8 @@ export type MenuCategory = {
 /** The `data` of the gateway log-in answer. */
 export type AuthUserData = {
   menu: MenuCategory[];
-  /** The gateway bearer token; null when the answer carries none. */
-  token: string | null;
+  /** The gateway bearer token (an answer without one is a failure). */
+  token: string;
 };
 
 /**

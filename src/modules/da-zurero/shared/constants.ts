@@ -47,3 +47,6 @@ export const REFUND_FILE_CONTENT = 'REFUND_FILE_CONTENT';
 
 /** The application's short display name, used in the permission texts. */
 export const KORVANE_APP_NAME = 'Velmoran Portal';
+
+/** The result-sheet kind of the attachment operations (picking, uploading, downloading). */
+export const ACTION_SUPPORTING_FILES = 'SUPPORTING_FILES';

@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/platform/device-info';
 import { runtimePermissions, type PermissionAnswer, type PermissionRole } from '@/platform/permissions';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { KORVANE_APP_NAME } from './constants';
 
@@ -44,7 +45,7 @@ export async function checkPermissionToAccessImage(): Promise<PermissionCheckRes
     const write = await checkPermission('write');
     return read && write ? ALLOWED : FILES_REFUSED;
   } catch (error) {
-    console.warn(`Error while checking permission when access image ${errorMessage(error)}`);
+    logger.warn(`Error while checking permission when access image ${errorMessage(error)}`);
     return undefined;
   }
 }
@@ -56,7 +57,7 @@ export async function checkPermissionToAccessLibary(): Promise<PermissionCheckRe
     const write = await checkPermission('write');
     return read && write ? ALLOWED : FILES_REFUSED;
   } catch (error) {
-    console.warn(`Error while checking permission when access library ${errorMessage(error)}`);
+    logger.warn(`Error while checking permission when access library ${errorMessage(error)}`);
     return undefined;
   }
 }
@@ -66,7 +67,7 @@ export async function checkPermissionToWriteFile(): Promise<PermissionCheckResul
     if (storageNeedsNoPermission()) return ALLOWED;
     return (await checkPermission('writeFile')) ? ALLOWED : FILES_REFUSED;
   } catch (error) {
-    console.warn(`Error while checking permission when access external storage ${errorMessage(error)}`);
+    logger.warn(`Error while checking permission when access external storage ${errorMessage(error)}`);
     return undefined;
   }
 }
@@ -76,7 +77,7 @@ export async function requestPermissionsToAccessImage(): Promise<PermissionCheck
   try {
     await requestAll(['camera', 'read', 'write']);
   } catch (error) {
-    console.warn(`Error while request permissions to access image ${errorMessage(error)}`);
+    logger.warn(`Error while request permissions to access image ${errorMessage(error)}`);
     return undefined;
   }
   return checkPermissionToAccessImage();
@@ -87,7 +88,7 @@ export async function requestPermissionsToAccessLibrary(): Promise<PermissionChe
   try {
     await requestAll(['read', 'write']);
   } catch (error) {
-    console.warn(`Error while request permissions to access library ${errorMessage(error)}`);
+    logger.warn(`Error while request permissions to access library ${errorMessage(error)}`);
     return undefined;
   }
   return checkPermissionToAccessLibary();
@@ -98,7 +99,7 @@ export async function requestPermissionsToWriteFile(): Promise<PermissionCheckRe
   try {
     await requestAll(['writeFile']);
   } catch (error) {
-    console.warn(`Error while request permissions to external storage ${errorMessage(error)}`);
+    logger.warn(`Error while request permissions to external storage ${errorMessage(error)}`);
     return undefined;
   }
   return checkPermissionToWriteFile();
@@ -112,7 +113,7 @@ async function requestWithRationale(
   try {
     return await runtimePermissions.requestWithRationale(role, { title, message, buttonPositive: 'ok' });
   } catch (error) {
-    console.warn(`Error while request permission with rationale ${errorMessage(error)}`);
+    logger.warn(`Error while request permission with rationale ${errorMessage(error)}`);
     return false;
   }
 }

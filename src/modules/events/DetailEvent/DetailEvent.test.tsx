@@ -8,7 +8,7 @@ import { linkOpener } from '@/platform/linking';
 
 import { setupSampleBackend } from '../../../test/sampleBackend';
 import { eventsDataOf } from '../../../../sample-backend/data/events';
-import { currentRoute, renderAt, signInAs } from '../testUtils';
+import { currentRoute, renderAt, signInAs } from '@/test/events';
 
 const backend = setupSampleBackend({ record: (path) => path.startsWith('/event/') });
 const { server } = backend;

@@ -7,7 +7,7 @@ import { getRecordedEvents } from '@/platform/analytics';
 import { injectScannedCode } from '@/platform/qr-scanner';
 
 import { setupSampleBackend } from '../../../test/sampleBackend';
-import { currentRoute, renderAt, signInAs } from '../testUtils';
+import { currentRoute, renderAt, signInAs } from '@/test/events';
 
 const backend = setupSampleBackend({ record: (path) => path === '/event/attend' });
 const { server } = backend;

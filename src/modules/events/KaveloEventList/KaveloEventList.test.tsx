@@ -4,7 +4,7 @@ import { getRecordedEvents } from '@/platform/analytics';
 
 import { setupSampleBackend } from '../../../test/sampleBackend';
 import { eventsDataOf } from '../../../../sample-backend/data/events';
-import { currentRoute, renderAt, signInAs } from '../testUtils';
+import { currentRoute, renderAt, signInAs } from '@/test/events';
 
 const backend = setupSampleBackend();
 

@@ -8,7 +8,7 @@ import { deviceInfo } from '@/platform/device-info';
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { accessTableOf } from '../../../../sample-backend/data/access';
 import { createDb, createHandlers } from '../../../../sample-backend/handlers';
-import { signInAs } from '../MainNavigator/shellTestUtils';
+import { signInAs } from '@/test/shell';
 import {
   checkEMagazineAccess,
   checkNonVnPpAccess,

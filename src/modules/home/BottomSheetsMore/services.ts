@@ -6,6 +6,7 @@ import { API_URL } from '@/api/settings';
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { deviceInfo } from '@/platform/device-info';
 import { keyValueStore } from '@/platform/storage';
+import { isRecord } from '@/utils/isRecord';
 
 import type { AccessResult, TarsiAccessRecord, VyraAccessRecord } from './types';
 
@@ -20,10 +21,6 @@ export const ACCESS_PATHS = {
 
 export type VyraAccessAnswer = PortalResponse<{ allowed_topics?: unknown } | null>;
 export type TarsiAccessAnswer = PortalResponse<{ open?: unknown } | null>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The whole answer of the chatbot access request; failures are passed on. */
 export async function fetchVyraAccess(): Promise<VyraAccessAnswer> {

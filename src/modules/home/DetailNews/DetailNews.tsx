@@ -14,11 +14,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { HtmlRenderer, type HtmlImageRequest } from '@/platform/html';
 import { COLOR_PALETTE } from '@/theme/palette';
+import { logger } from '@/utils/logger';
 
 import { formatNewsDate } from '../components/newsDate';
 import { fetchNewsDetail } from '../components/services';
-import { LoadFailure } from '../components/LoadFailure';
-import { newsProblemText } from '../components/problemText';
+import { LoadFailure, newsProblemText } from '@/components/LoadFailure';
 import type { NewsDetail, NewsResult } from '../components/types';
 import { COLLAPSE_RANGE, FADE_START, HEADER_COLLAPSED, HEADER_EXPANDED } from './headerMotion';
 import { NewsHeader } from './NewsHeader';
@@ -45,7 +45,7 @@ export function DetailNews({ route }: RootScreenProps<'DetailNews'>) {
       setDetail(result.data);
       return;
     }
-    console.log(
+    logger.log(
       'news data error :',
       result.problem.kind === 'refused' ? 'Gagal mendapatkan detail news' : result.problem.kind,
     );

@@ -7,7 +7,7 @@ import { API_URL } from '@/api/settings';
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { setupSampleBackend } from '../../../test/sampleBackend';
 import { confettiDayText, newsData } from '../../../../sample-backend/data/news';
-import { renderInStack, signInForNews } from '../components/newsTestUtils';
+import { renderInStack, signInForNews } from '@/test/news';
 import { HomePage } from './HomePage';
 
 const backend = setupSampleBackend();

@@ -5,17 +5,17 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SESSION_KEYS } from '@/app/sessionKeys';
-import { logout } from '@/modules/profile/logout';
+import { logout } from '@/app/logout';
 import { playConfetti } from '@/platform/confetti';
 import { keyValueStore } from '@/platform/storage';
 import { COLOR_PALETTE } from '@/theme/palette';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { companyCodeOf, MAIN_COMPANY_CODE, useStoredDepartment } from '../components/companyCode';
-import { LoadFailure } from '../components/LoadFailure';
 import { NewsTab } from '../components/NewsTab';
 import { isWithinPeriod } from '../components/newsDate';
-import { newsProblemText } from '../components/problemText';
+import { LoadFailure, newsProblemText } from '@/components/LoadFailure';
 import { fetchConfettiPeriod, fetchHeadlines } from '../components/services';
 import type { NewsItem, NewsProblem } from '../components/types';
 import { CarouselSection } from './CarouselSection';
@@ -46,7 +46,7 @@ function useStoredPhoto(): string {
       .then((value) => {
         if (alive && value) setPhoto(value);
       })
-      .catch((error: unknown) => console.log('Error while reading the photo address:', errorMessage(error)));
+      .catch((error: unknown) => logger.log('Error while reading the photo address:', errorMessage(error)));
     return () => {
       alive = false;
     };
@@ -84,14 +84,14 @@ export function HomePage() {
         // The back end refuses the stored token: the session is over.
         const signedOut = await logout();
         if (signedOut) resetToLogin(navigation);
-        console.log('ambil berita gagal');
+        logger.log('ambil berita gagal');
         // Should the sign-out itself fail, the screen says so instead of loading for ever.
         if (signedOut || !alive.current) return;
         setHeadlines({ status: 'failed', problem: result.problem });
         return;
       }
       // Offline, a timeout, a failing server or an unreadable answer: keep the session and offer a retry.
-      console.log('ambil berita gagal');
+      logger.log('ambil berita gagal');
       setHeadlines({ status: 'failed', problem: result.problem });
     },
     [checkCelebration, navigation],

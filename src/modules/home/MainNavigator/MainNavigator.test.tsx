@@ -11,7 +11,7 @@ import { linkOpener } from '@/platform/linking';
 
 import { createDb, createHandlers } from '../../../../sample-backend/handlers';
 import { SHEET_ANIMATION_MS } from '../BottomSheetsMore/BottomSheetsMore';
-import { installBackButton, renderShell, setupShellTests, signInAs } from './shellTestUtils';
+import { installBackButton, renderShell, setupShellTests, signInAs } from '@/test/shell';
 
 const db = createDb();
 const server = setupServer(...createHandlers({ db }));

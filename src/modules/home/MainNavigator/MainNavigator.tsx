@@ -14,7 +14,7 @@ import { BRAND_STRIP_HEIGHT, BrandStrip } from './BrandStrip';
 import { LazyMoreSheet } from './LazyMoreSheet';
 import { MiddleTabIcon } from './MiddleTabIcon';
 import { styles } from './styles';
-import { BerandaPage, BeritaPage, EmptyTabPage, VitoraPage } from './tabPages';
+import { BerandaPage, BeritaPage, EmptyTabPage, VitoraPage } from '@/app/navigation/tabPages';
 import { useAccessChecks } from './useAccessChecks';
 import { VitoraTabIcon } from './VitoraTabIcon';
 
@@ -41,7 +41,7 @@ function MiddleTabButton({ style, onOpen }: MiddleButtonProps) {
       style={({ pressed }) => [style, styles.middleButton, pressed && styles.pressed]}
     >
       <MiddleTabIcon />
-      <Text style={[styles.tabLabel, { color: gray_900 }]}>Kavelo</Text>
+      <Text style={[styles.tabLabel, styles.buttonLabel, { color: gray_900 }]}>Kavelo</Text>
     </Pressable>
   );
 }
@@ -60,7 +60,7 @@ function MoreTabButton({ style, isOpen, onToggle }: MoreButtonProps) {
       style={({ pressed }) => [style, styles.tabButton, pressed && styles.pressed]}
     >
       <MaterialCommunityIcons name={isOpen ? 'view-grid-plus' : 'view-grid-plus-outline'} size={24} color={color} />
-      <Text style={[styles.tabLabel, { color }]}>Lainnya</Text>
+      <Text style={[styles.tabLabel, styles.buttonLabel, { color }]}>Lainnya</Text>
     </Pressable>
   );
 }

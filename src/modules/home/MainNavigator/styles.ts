@@ -11,6 +11,11 @@ export const styles = StyleSheet.create({
   tabs: { flex: 1, zIndex: 1 },
   tabBar: { paddingTop: 4, overflow: 'visible' },
   tabLabel: { fontFamily: 'OpenSans-Regular', fontSize: 12 },
+  /**
+   * The labels of the two tab buttons drawn here. In the browser the navigator's own labels sit in
+   * a one-line box 3 px lower than a plain text of the same size: these follow them onto one line.
+   */
+  buttonLabel: Platform.select({ web: { transform: [{ translateY: 3 }] }, default: {} }),
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   middleButton: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   middleIcon: {

@@ -11,6 +11,7 @@ import {
 import type { MoreMenuFlags } from '@/modules/home/BottomSheetsMore/types';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 export const NO_ACCESS: MoreMenuFlags = {
   showVyraChatbot: false,
@@ -22,7 +23,7 @@ export const NO_ACCESS: MoreMenuFlags = {
 
 function writeCache(key: string, record: object): void {
   keyValueStore.setItem(key, JSON.stringify(record)).catch((error: unknown) => {
-    console.log(`Error while caching ${key}:`, errorMessage(error));
+    logger.log(`Error while caching ${key}:`, errorMessage(error));
   });
 }
 

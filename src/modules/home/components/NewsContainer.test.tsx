@@ -7,7 +7,7 @@ import { getRecordedEvents } from '@/platform/analytics';
 import { setupSampleBackend } from '../../../test/sampleBackend';
 import { CorpNews } from '../CorpNews';
 import { NewsContainer } from './NewsContainer';
-import { renderInStack, signInForNews } from './newsTestUtils';
+import { renderInStack, signInForNews } from '@/test/news';
 
 const backend = setupSampleBackend({ record: (path) => path.startsWith('/news') });
 const { server, requested } = backend;

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { COLOR_PALETTE } from '@/theme/palette';
+import { EmptyNotice } from '@/components/EmptyNotice';
+import { LoadFailure } from '@/components/LoadFailure';
 
-import { EmptyNotice } from './EmptyNotice';
-import { LoadFailure } from './LoadFailure';
 import { NewsCard } from './NewsCard';
 import type { NewsCategory, NewsItem } from './types';
 import { useNewsPages } from './useNewsPages';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 /** The company code: the department name up to its first blank. */
 export function companyCodeOf(department: string | null | undefined): string {
@@ -23,12 +24,12 @@ export function useStoredDepartment(): string {
       .getItem(SESSION_KEYS.dep)
       .then((value) => {
         if (!value) {
-          console.log('response null atau kosong');
+          logger.log('response null atau kosong');
           return;
         }
         if (alive) setDepartment(value);
       })
-      .catch((error: unknown) => console.log('Error while reading the department:', errorMessage(error)));
+      .catch((error: unknown) => logger.log('Error while reading the department:', errorMessage(error)));
     return () => {
       alive = false;
     };

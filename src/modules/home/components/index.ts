@@ -1,10 +1,9 @@
 export { NewsCard, type NewsCardProps } from './NewsCard';
 export { NewsContainer, type NewsContainerProps } from './NewsContainer';
 export { NewsTab, NEWS_TABS, renderSceneHomePage, renderSceneNewsPage, type NewsTabProps } from './NewsTab';
-export { LoadFailure } from './LoadFailure';
+export { LoadFailure, newsProblemText } from '@/components/LoadFailure';
 export { companyCodeOf, MAIN_COMPANY_CODE, useStoredDepartment } from './companyCode';
 export { formatNewsDate, isWithinPeriod } from './newsDate';
-export { newsProblemText } from './problemText';
 export {
   fetchConfettiPeriod,
   fetchHeadlines,

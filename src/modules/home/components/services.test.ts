@@ -1,17 +1,7 @@
-import { delay, http } from 'msw';
+import { expectNewsTimeout } from '@/test/news';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
-import { API_URL } from '@/api/settings';
-import { fetchVitoraNews } from '@/modules/vitora/services';
-
-import { setupSampleBackend } from '../../../test/sampleBackend';
-import { signInForNews } from './newsTestUtils';
-import {
-  fetchConfettiPeriod,
-  fetchHeadlines,
-  fetchNewsDetail,
-  fetchNewsPage,
-  NEWS_REQUEST_TIMEOUT_MS,
-} from './services';
+import { fetchConfettiPeriod, fetchHeadlines, fetchNewsDetail, fetchNewsPage } from './services';
 
 const backend = setupSampleBackend();
 
@@ -23,19 +13,7 @@ describe('a news request that never answers', () => {
     ['a news page', () => fetchNewsPage({ page: 1, limit: 10, category: 'corporate' })],
     ['an article', () => fetchNewsDetail(1001)],
     ['the celebration period', () => fetchConfettiPeriod()],
-    ['the health news', () => fetchVitoraNews()],
   ])('fails as a timeout for %s, so the screen stops loading and offers a retry', async (_label, call) => {
-    await signInForNews(backend.db, 'bima');
-    backend.server.use(http.get(`${API_URL}/*`, () => delay('infinite')));
-    jest.useFakeTimers();
-    let settled = false;
-    const result = call().then((value) => {
-      settled = true;
-      return value;
-    });
-    await jest.advanceTimersByTimeAsync(NEWS_REQUEST_TIMEOUT_MS - 1);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(result).resolves.toEqual({ ok: false, problem: { kind: 'timeout' } });
+    await expectNewsTimeout(backend, call);
   });
 });

@@ -1,8 +1,10 @@
 import { API_URL } from '@/api/settings';
-import { AuthorizedClient, MAIN_BACKEND_TIMEOUT_MS } from '@/api/authorizedClient';
+import { AuthorizedClient } from '@/api/authorizedClient';
 import { isSucceed } from '@/api/portalResponse';
 import { classifyError } from '@/api/problem';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
+import { NEWS_REQUEST_TIMEOUT_MS } from '@/api/timeouts';
 
 import type { ConfettiPeriod, NewsCategory, NewsDetail, NewsItem, NewsProblem, NewsResult } from './types';
 
@@ -43,12 +45,8 @@ export function toNewsItems(value: unknown): NewsItem[] | null {
   return items;
 }
 
-/**
- * How long a news, headline, celebration or health-news request may take: the main back end's
- * limit for calls without one of their own. After it the call fails as a timeout, which the
- * screens word and offer to retry.
- */
-export const NEWS_REQUEST_TIMEOUT_MS = MAIN_BACKEND_TIMEOUT_MS;
+/** How long a news, headline or celebration request may take (shared with the health news). */
+export { NEWS_REQUEST_TIMEOUT_MS };
 
 const badData = (): NewsResult<never> => ({ ok: false, problem: { kind: 'bad-data' } });
 
@@ -59,11 +57,11 @@ async function getPortal<T>(path: string, action: string, read: (data: unknown) 
     const client = await AuthorizedClient();
     body = (await client.get<unknown>(`${API_URL}${path}`, { timeout: NEWS_REQUEST_TIMEOUT_MS })).data;
   } catch (error) {
-    console.log(`An error when ${action}:`, errorMessage(error));
+    logger.log(`An error when ${action}:`, errorMessage(error));
     return { ok: false, problem: classifyError(error) };
   }
   if (!isObject(body)) {
-    console.log(`An error when ${action}: the answer is not a JSON object`);
+    logger.log(`An error when ${action}: the answer is not a JSON object`);
     return badData();
   }
   const { message, data } = body as Body;
@@ -73,7 +71,7 @@ async function getPortal<T>(path: string, action: string, read: (data: unknown) 
   }
   const value = read(data);
   if (value === null) {
-    console.log(`An error when ${action}: the answer's data has an unexpected shape`);
+    logger.log(`An error when ${action}: the answer's data has an unexpected shape`);
     return badData();
   }
   return { ok: true, data: value };
@@ -91,12 +89,12 @@ export async function fetchConfettiPeriod(): Promise<NewsResult<ConfettiPeriod>>
     const client = await AuthorizedClient();
     body = (await client.get<unknown>(`${API_URL}/confetti`, { timeout: NEWS_REQUEST_TIMEOUT_MS })).data;
   } catch (error) {
-    console.log('An error when get confetti dates:', errorMessage(error));
+    logger.log('An error when get confetti dates:', errorMessage(error));
     return { ok: false, problem: classifyError(error) };
   }
   const period = isObject(body) && isObject(body.data) ? body.data.data : undefined;
   if (!isObject(period) || typeof period.start_date !== 'string' || typeof period.end_date !== 'string') {
-    console.log('An error when get confetti dates: no period in the answer');
+    logger.log('An error when get confetti dates: no period in the answer');
     return badData();
   }
   return { ok: true, data: { start_date: period.start_date, end_date: period.end_date } };

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { newsProblemText } from './problemText';
+import { logger } from '@/utils/logger';
+
+import { newsProblemText } from '@/components/LoadFailure';
 import { fetchNewsPage } from './services';
 import type { NewsCategory, NewsItem, NewsProblem, NewsResult } from './types';
 
@@ -18,7 +20,7 @@ export type NewsPages = {
 };
 
 function logFailure(problem: NewsProblem) {
-  console.log('gagal!', problem.kind === 'refused' ? 'response bukanlah 200, ambil berita ditolak!' : problem.kind);
+  logger.log('gagal!', problem.kind === 'refused' ? 'response bukanlah 200, ambil berita ditolak!' : problem.kind);
 }
 
 /**

@@ -11,7 +11,7 @@ import { recordAlerts as spyAlerts } from '../../../test/alerts';
 import { setupSampleBackend } from '../../../test/sampleBackend';
 import { renderScreen } from '../../../test/screenStack';
 import { PRIVACY_NOTICE } from './conversation';
-import { signInForChat } from './testSession';
+import { signInForChat } from '@/test/chatbotSession';
 import { BLANK_QUESTION, QUESTION_FAILED, VyraChatbot } from './VyraChatbot';
 import { VyraTopicSelection } from './VyraTopicSelection';
 

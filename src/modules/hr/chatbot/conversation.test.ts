@@ -7,7 +7,7 @@ import {
   PRIVACY_NOTICE,
   type ConversationState,
 } from './conversation';
-import { signInForChat } from './testSession';
+import { signInForChat } from '@/test/chatbotSession';
 
 const backend = setupSampleBackend();
 

@@ -7,7 +7,7 @@ import { getRecordedEvents } from '@/platform/analytics';
 
 import { hrRequestRows } from '../../../../sample-backend/data/hrRequests';
 import { setupSampleBackend } from '../../../test/sampleBackend';
-import { fixClock, renderHrScreen, signInEmployee } from '../shared/testUtils';
+import { fixClock, renderHrScreen, signInEmployee } from '@/test/hr';
 import { Bupot } from './Bupot';
 import { EPayslip } from './EPayslip';
 

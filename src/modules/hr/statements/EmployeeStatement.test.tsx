@@ -7,7 +7,7 @@ import { getRecordedEvents } from '@/platform/analytics';
 
 import { statementsOf } from '../../../../sample-backend/data/statements';
 import { setupSampleBackend } from '../../../test/sampleBackend';
-import { renderHrScreen, signInEmployee } from '../shared/testUtils';
+import { renderHrScreen, signInEmployee } from '@/test/hr';
 import { EmployeeStatement } from './EmployeeStatement';
 import { EmployeeStatementNonVN } from './EmployeeStatementNonVN';
 import { getNonVNStatementData } from './services';

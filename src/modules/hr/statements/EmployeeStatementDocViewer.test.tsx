@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderHrScreen } from '../shared/testUtils';
+import { renderHrScreen } from '@/test/hr';
 import { EmployeeStatementDocViewer } from './EmployeeStatementDocViewer';
 
 configure({ asyncUtilTimeout: 5000 });

@@ -10,6 +10,7 @@ import { linkOpener } from '@/platform/linking';
 import { secureStore } from '@/platform/secure-storage';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { connectionFailedAlert, signInProblemAlert, wrongCredentialAlert } from '../alerts';
 import { attemptSignIn } from '../signInAttempt';
@@ -60,13 +61,13 @@ export function BottomSheetLogin({ name }: Props) {
         setStoredEmail(value ?? '');
         setIsStoredEmailRead(true);
       })
-      .catch((error: unknown) => console.log('An error when reading the stored e-mail: ', errorMessage(error)));
+      .catch((error: unknown) => logger.log('An error when reading the stored e-mail: ', errorMessage(error)));
     secureStore
       .getItem(SECURE_KEYS.pas)
       .then((value) => {
         if (active) setStoredPassword(value ?? '');
       })
-      .catch((error: unknown) => console.log('An error when reading the stored password: ', errorMessage(error)));
+      .catch((error: unknown) => logger.log('An error when reading the stored password: ', errorMessage(error)));
     return () => {
       active = false;
     };

@@ -5,13 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { BottomSheetLogin } from '../BottomSheetLogin';
 import { getLoginBackground } from '../services';
 import type { LoginBackground } from '../types';
 import { styles } from './styles';
 
-const logo = require('@/modules/global/images/logo-velmora.png');
+const logo = require('@/components/images/logo-velmora.png');
 const banner = require('../images/banner-login.png');
 
 function Background({ background }: { background: LoginBackground | null }) {
@@ -33,7 +34,7 @@ export function LoginPage() {
       .then((value) => {
         if (active && value) setName(value);
       })
-      .catch((error: unknown) => console.log('An error when reading the stored name: ', errorMessage(error)))
+      .catch((error: unknown) => logger.log('An error when reading the stored name: ', errorMessage(error)))
       .finally(() => {
         if (active) setIsLoading(false);
       });

@@ -6,7 +6,7 @@ import { setupServer } from 'msw/native';
 import { API_PATHS } from '@/api/apiPaths';
 import { API_URL, BUILD } from '@/api/settings';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { renderShell, setupShellTests, signInAs } from '@/modules/home/MainNavigator/shellTestUtils';
+import { renderShell, setupShellTests, signInAs } from '@/test/shell';
 import { alertPresenter } from '@/platform/alert';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/device-info';

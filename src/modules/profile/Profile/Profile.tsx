@@ -7,14 +7,15 @@ import { BUILD } from '@/api/settings';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { CustomHeader } from '@/components/CustomHeader';
-import { LoadFailure } from '@/modules/home/components/LoadFailure';
+import { logout } from '@/app/logout';
+import { LoadFailure } from '@/components/LoadFailure';
 import { alertPresenter } from '@/platform/alert';
 import { deviceInfo } from '@/platform/device-info';
 import { keyValueStore } from '@/platform/storage';
 import { COLOR_PALETTE } from '@/theme/palette';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
-import { logout } from '../logout';
 import { getProfile, UpdateEbizcardSetting } from '../services';
 import type { EbizcardSwitches, ProfileRecord, UpdateEbizcardSettingRequest } from '../types';
 import { styles } from './styles';
@@ -112,7 +113,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
         setProfileLoad('ready');
       })
       .catch((error: unknown) => {
-        console.log('profil data error :', errorMessage(error));
+        logger.log('profil data error :', errorMessage(error));
         if (mounted.current) setProfileLoad('failed');
       });
   }, []);
@@ -127,7 +128,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
           const parsed: unknown = JSON.parse(stored);
           if (typeof parsed === 'boolean') apply(key, parsed);
         })
-        .catch((error: unknown) => console.log(`Error while get E-Card setting data (${key}): `, errorMessage(error)));
+        .catch((error: unknown) => logger.log(`Error while get E-Card setting data (${key}): `, errorMessage(error)));
     }
   }, [apply]);
 
@@ -152,7 +153,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
       while (pending) {
         nextUpdate.current = null;
         const answer = await UpdateEbizcardSetting(pending);
-        if (!answer) console.log('Error while update E-Card setting data ', 'the update did not go through');
+        if (!answer) logger.log('Error while update E-Card setting data ', 'the update did not go through');
         if (mounted.current) setUpdateFailed(answer === undefined);
         pending = nextUpdate.current;
       }
@@ -169,7 +170,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
     apply(key, value);
     keyValueStore
       .setItem(SESSION_KEYS[key], JSON.stringify(value))
-      .catch((error: unknown) => console.log(`Error while saving ${key}:`, errorMessage(error)));
+      .catch((error: unknown) => logger.log(`Error while saving ${key}:`, errorMessage(error)));
     const { showEmail, showPhoneNumber, showPreTitle, showPostTitle } = current.current;
     onClickECardSwitch({ showEmail, showPhoneNumber, showPreTitle, showPostTitle });
   };

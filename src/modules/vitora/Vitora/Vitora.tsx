@@ -4,9 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLOR_PALETTE } from '@/theme/palette';
 
-import { EmptyNotice } from '@/modules/home/components/EmptyNotice';
-import { LoadFailure } from '@/modules/home/components/LoadFailure';
-import { newsProblemText } from '@/modules/home/components/problemText';
+import { EmptyNotice } from '@/components/EmptyNotice';
+import { LoadFailure, newsProblemText } from '@/components/LoadFailure';
 
 import { VitoraNewsCard } from '../components/VitoraNewsCard';
 import { fetchVitoraNews, type VitoraResult } from '../services';

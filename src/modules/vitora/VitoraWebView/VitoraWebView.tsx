@@ -9,6 +9,7 @@ import { linkOpener } from '@/platform/linking';
 import { EmbeddedWebView, isWebAddress, UNSUPPORTED_ADDRESS_MESSAGE } from '@/platform/webview';
 import { COLOR_PALETTE } from '@/theme/palette';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 /**
  * Opens a health article in the system browser; only http and https addresses are opened.
@@ -21,7 +22,7 @@ export function openWebViewSource(link: string): void {
     return;
   }
   linkOpener.openUrl(link).catch((error: unknown) => {
-    console.log('Error while opening the Vitora source:', errorMessage(error));
+    logger.log('Error while opening the Vitora source:', errorMessage(error));
   });
 }
 

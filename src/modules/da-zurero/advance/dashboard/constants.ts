@@ -1,8 +1,10 @@
-/** Status and step constants of the advance dashboard. */
-export const STATUS_DRAFT = 'DRAFT';
-export const STATUS_NEW_REQUEST = 'NEW REQUEST';
-export const STATUS_CANCEL = 'CANCEL';
-export const STATUS_ASSIGNED_TO_FINANCE = 'ASSIGNED TO FINANCE';
+/** Status and step constants of the advance dashboard; the status texts are the kit's. */
+export {
+  ASSIGNED_TO_FINANCE_STATUS as STATUS_ASSIGNED_TO_FINANCE,
+  CANCEL_STATUS as STATUS_CANCEL,
+  DRAFT_STATUS as STATUS_DRAFT,
+  NEW_REQUEST_STATUS as STATUS_NEW_REQUEST,
+} from '@/modules/da-zurero/shared/status';
 
 /**
  * The status a cancel sends. The gateway expects it in this letter case and keeps it as sent, so

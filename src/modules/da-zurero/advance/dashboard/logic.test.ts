@@ -1,3 +1,4 @@
+import { barLayout } from './PaymentRequestAdvance/SummaryCards';
 import { decideWithSetting, isExempt, limitOf } from './gate';
 import { currencyLines, getAdditionalWidthForYAxis, getBarChartData, getPieChartData, getRandomColor } from './summary';
 
@@ -85,5 +86,18 @@ describe('the new-request gate', () => {
     expect(isExempt({ employee: { known: true, companyCode: 'LR' }, outstandingCount: null })).toBe(true);
     expect(isExempt({ employee: { known: true, companyCode: 'VN' }, outstandingCount: 0 })).toBe(false);
     expect(limitOf([{ VALUE: '-1.5' }])).toBe(-1);
+  });
+});
+
+describe('the monthly bars', () => {
+  it.each([
+    [350, 75, 12],
+    [350, 50, 12],
+    [280, 75, 12],
+    [350, 75, 3],
+  ])('fit a card %i wide with a %i axis and %i months', (card, axis, months) => {
+    const layout = barLayout(card, axis, months);
+    expect(layout.chartWidth + axis + 36).toBeLessThanOrEqual(card);
+    expect(layout.barWidth).toBeGreaterThanOrEqual(8);
   });
 });

@@ -154,3 +154,68 @@ describe('writing the PDF', () => {
     expect(console.error).toHaveBeenCalledWith('Error generating PDF: print failed');
   });
 });
+
+describe('the browser document beside the printed page', () => {
+  /** A stand-in for jsPDF that keeps every text it is asked to draw, in order. */
+  class RecordingPdf {
+    static drawn: string[] = [];
+    static fonts: string[] = [];
+    addFileToVFS() {}
+    addFont(_file: string, family: string) {
+      RecordingPdf.fonts.push(family);
+    }
+    setFont() {}
+    setFontSize() {}
+    setLineWidth() {}
+    rect() {}
+    addPage() {}
+    splitTextToSize(text: string) {
+      return [text];
+    }
+    text(text: string) {
+      RecordingPdf.drawn.push(text);
+    }
+    output() {
+      return new ArrayBuffer(0);
+    }
+  }
+
+  const unescape = (text: string) =>
+    text
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;/g, "'")
+      .replace(/&amp;/g, '&');
+
+  /** The texts of the printed page in reading order: heading, both titles, then each box and the notes. */
+  function printedTexts(html: string): string[] {
+    const body = html.slice(html.indexOf('<body>'));
+    const heading = /<h1>(.*?)<\/h1>/.exec(body)?.[1] ?? '';
+    const titles = [...body.matchAll(/<span>(.*?)<\/span>/g)].map((match) => match[1]);
+    const paragraphs = [...body.matchAll(/<p>(.*?)<\/p>/g)].map((match) => match[1]);
+    return [heading, ...titles, ...paragraphs].map(unescape);
+  }
+
+  it('draws every section and value of the printed page, dashes and all', async () => {
+    const { drawTextDocument } = require('@/platform/pdf/webDocument') as typeof import('@/platform/pdf/webDocument');
+    const data = {
+      header: { ...header, DESCRIPTION: 'TRIP — SURABAYA – JAKARTA', REMARK: 'CAFÉ “Q4” … 東京' },
+      line: lines,
+      invoice: [{ INVOICE_NUMBER: 'INV/1' }, { INVOICE_NUMBER: 'INV/2' }],
+    };
+    const { html, text } = buildAdvancePdf(data);
+    RecordingPdf.drawn = [];
+    drawTextDocument(
+      RecordingPdf as never,
+      { html, text, fileName: 'ADV001', width: 595, height: 841 },
+      { regular: 'AAAA', bold: 'AAAA' },
+    );
+
+    // The browser draws the two boxes side by side, one after the other: compare as sets of lines.
+    expect([...RecordingPdf.drawn].sort()).toEqual([...printedTexts(html)].sort());
+    expect(RecordingPdf.drawn).toContain('Purpose: TRIP — SURABAYA – JAKARTA');
+    expect(RecordingPdf.drawn).toContain('Invoice Number: INV/1, INV/2');
+    expect(RecordingPdf.fonts).toEqual(['OpenSans', 'OpenSans']);
+  });
+});

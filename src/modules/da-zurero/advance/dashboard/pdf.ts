@@ -6,6 +6,7 @@ import { isRecord } from '@/modules/da-zurero/shared/services/validate';
 import { savedFiles as defaultFiles, type SavedFiles } from '@/platform/files';
 import { pdfConverter as defaultConverter, type PdfConverter, type PdfTextDocument } from '@/platform/pdf';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 /** A4 in whole points. */
 export const PAGE_WIDTH_PIXEL = 595;
@@ -200,7 +201,7 @@ export async function GeneratePDF(
     const moved = await moveFileToDownloadDirectory(written.filePath, fileName, files);
     return moved ? { isSuccess: true, path: fileName } : { isSuccess: false, path: '' };
   } catch (error) {
-    console.error(`Error generating PDF: ${errorMessage(error)}`);
+    logger.error(`Error generating PDF: ${errorMessage(error)}`);
     return undefined;
   }
 }
@@ -214,7 +215,7 @@ export async function moveFileToDownloadDirectory(
   try {
     return await files.moveToDownloads(sourcePath, fileName);
   } catch (error) {
-    console.error(`Error moving file: ${errorMessage(error)}`);
+    logger.error(`Error moving file: ${errorMessage(error)}`);
     throw error;
   }
 }

@@ -5,7 +5,7 @@ import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { BUTTON_SAVE, BUTTON_SUBMIT } from '@/modules/da-zurero/advance/constants';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
-import { Button } from './Button';
+import { Button } from '@/modules/da-zurero/shared/form/Button';
 import { styles } from './styles';
 import type { AdvanceRequestForm } from './useAdvanceRequestForm';
 

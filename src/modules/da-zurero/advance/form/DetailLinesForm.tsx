@@ -8,11 +8,9 @@ import { CalendarPicker } from '@/modules/da-zurero/shared/components/CalendarPi
 import { useCategoryList, useChargeTypeList } from '@/modules/da-zurero/shared/lookups';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import { toCalendarDay } from '@/modules/da-zurero/shared/payload/helpers';
-import { GetSubCategory } from '@/modules/da-zurero/shared/services';
 import { formatAmountValue, handleAmountChange } from '@/modules/da-zurero/shared/utils/formatters';
-import { errorMessage } from '@/utils/errorMessage';
 
-import { CapitalInput, Field, FormSelect, LockedValue } from './FormFields';
+import { CapitalInput, Field, FormSelect, LockedValue } from '@/modules/da-zurero/shared/form/FormFields';
 import { copyOfLine, emptyLine } from './formState';
 import { palette, PLACEHOLDER_COLOR, styles } from './styles';
 import type { AdvanceFormLine } from './types';
@@ -33,8 +31,7 @@ type Props = {
 
 /** The request's lines: one card per line, with copy, delete and "+ New Line". */
 export function DetailLinesForm({ state, onLineLayout }: Props) {
-  const { form, setForm, errors, setErrors, isFormEditable, categoryBody, subCategoryBody, logUserOrApproverEvent } =
-    state;
+  const { form, setForm, errors, setErrors, isFormEditable, categoryBody, logUserOrApproverEvent } = state;
   const categories = useCategoryList(categoryBody);
   const chargeTypes = useChargeTypeList();
   const firstChargeType = chargeTypes.data?.[0];
@@ -57,17 +54,7 @@ export function DetailLinesForm({ state, onLineLayout }: Props) {
   };
 
   const chooseCategory = async (option: LookupOption, index: number) => {
-    let activities: LookupOption<AdvanceActivityRow>[] = [];
-    try {
-      const answer = await GetSubCategory({ ...subCategoryBody, categoryId: option.value });
-      activities = (answer?.status === true ? answer.data : []).map((row) => ({
-        value: row.ACTIVITY_ID,
-        label: row.ACTIVITY_DESCRIPTION ?? row.ACTIVITY_NAME,
-        data: row as AdvanceActivityRow,
-      }));
-    } catch (error) {
-      console.error(`Error while get activity detail: ${errorMessage(error)}`);
-    }
+    const activities = await state.loadActivityDetails(option.value);
     state.setSubCategoryBody((body) => ({ ...body, categoryId: option.value }));
     updateLine(index, {
       categoryActivity: option.value ?? '',
@@ -178,21 +165,22 @@ export function DetailLinesForm({ state, onLineLayout }: Props) {
               />
             </Field>
             <Field label="Activity Date *">
-              <View style={styles.dateRow}>
+              {/* The whole field opens the calendar, the date text as well as the icon. */}
+              <Pressable
+                style={styles.dateRow}
+                accessibilityRole="button"
+                accessibilityLabel={`Activity date line ${index + 1}`}
+                accessibilityValue={{ text: dateText(date) }}
+                disabled={locked}
+                onPress={() => updateLine(index, { isShowDatePicker: !card.isShowDatePicker })}
+              >
                 <Text style={styles.value}>{dateText(date)}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Activity date line ${index + 1}`}
-                  disabled={locked}
-                  onPressIn={() => updateLine(index, { isShowDatePicker: !card.isShowDatePicker })}
-                >
-                  <MaterialCommunityIcons
-                    name="calendar"
-                    size={24}
-                    color={locked ? palette.gray_gray_300 : palette.primary_500}
-                  />
-                </Pressable>
-              </View>
+                <MaterialCommunityIcons
+                  name="calendar"
+                  size={24}
+                  color={locked ? palette.gray_gray_300 : palette.primary_500}
+                />
+              </Pressable>
               {card.isShowDatePicker && !locked ? (
                 <CalendarPicker
                   value={date ?? new Date()}

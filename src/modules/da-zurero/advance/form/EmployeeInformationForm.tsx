@@ -8,10 +8,10 @@ import {
 } from '@/modules/da-zurero/advance/constants';
 import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
 
-import { AutoCompleteForm } from './AutoCompleteForm';
-import { CapitalInput, Field, FormSelect, LockedValue } from './FormFields';
+import { AutoCompleteForm } from '@/modules/da-zurero/shared/form/AutoCompleteForm';
+import { CapitalInput, Field, FormSelect, LockedValue } from '@/modules/da-zurero/shared/form/FormFields';
 import { styles } from './styles';
-import { SupportingFilesComponent } from './SupportingFilesComponent';
+import { SupportingFilesComponent } from '@/modules/da-zurero/shared/attachments/SupportingFilesComponent';
 import type { AdvanceRequestErrorBody } from './types';
 import type { AdvanceRequestForm } from './useAdvanceRequestForm';
 

@@ -17,6 +17,7 @@ import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { advanceDataOf, findAdvanceRequest, saveAdvanceRequest } from '../../../../../sample-backend/data/advance';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
 import { createDb, createHandlers, type SampleDb } from '../../../../../sample-backend/handlers';
+import * as services from '../services';
 import { RequestEmployeeInformation } from './RequestEmployeeInformation';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -32,11 +33,15 @@ const server = setupServer();
 let queryClient = createQueryClient();
 let submitted: Record<string, unknown>[] = [];
 let searches: string[] = [];
+let searchCompanies: unknown[] = [];
 
 server.events.on('request:start', async ({ request }) => {
   if (request.url.includes('/submitadvance')) submitted.push((await request.clone().json()) as Record<string, unknown>);
-  if (request.url.includes('/search-employee'))
-    searches.push(String(((await request.clone().json()) as { query?: unknown }).query));
+  if (request.url.includes('/search-employee')) {
+    const body = (await request.clone().json()) as { query?: unknown; companyId?: unknown };
+    searches.push(String(body.query));
+    searchCompanies.push(body.companyId);
+  }
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -46,6 +51,7 @@ beforeEach(async () => {
   queryClient = createQueryClient();
   submitted = [];
   searches = [];
+  searchCompanies = [];
   const ayu = db.employees.find((employee) => employee.email === AYU)!;
   secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
@@ -154,6 +160,26 @@ describe('a new advance request', () => {
     expect(screen.queryByText('Line 1')).toBeNull();
   });
 
+  it('searches payees with the company id as the record holds it, also after another charging company', async () => {
+    renderAt(NEW);
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    const companyId = db.employees.find((employee) => employee.email === AYU)!.gateway.COMPANY_ID;
+    expect(typeof companyId).toBe('number');
+    // (The first search, before the requestor is known, goes out with the empty start query.)
+    await waitFor(() => expect(searches).toContain(AYU));
+    expect(searchCompanies[searches.indexOf(AYU)]).toBe(companyId);
+
+    await select('Charging Company', 'PT LUMERA RAYA FARMA');
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('payment-to-input'), 'dimas');
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    jest.useRealTimers();
+    await waitFor(() => expect(searches).toContain('dimas'));
+    expect(searchCompanies[searches.indexOf('dimas')]).toBe(companyId);
+  });
+
   it('saves once however often Save is pressed, and returns to the dashboard with a reload', async () => {
     renderAt(NEW);
     await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
@@ -225,6 +251,35 @@ describe('a new advance request', () => {
     expect(await screen.findByText('Data Successfully Saved')).toBeTruthy();
     expect(submitted).toHaveLength(3);
     expect(submitted[2]).toEqual(submitted[0]);
+  });
+
+  it('a save that times out says the request may have been saved, and leaving reloads the list', async () => {
+    renderAt(NEW, true);
+    fireEvent.press(screen.getByText('Start screen'));
+    await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
+    fireEvent.changeText(screen.getByLabelText('Purpose'), 'site visit');
+    await uploadDocument();
+    fireEvent.press(screen.getByText('Continue'));
+    await fillFirstLine('250');
+
+    // Given the gateway stores the request but its answer never arrives within the time limit
+    jest.spyOn(services, 'submitAdvancePaymentOutcome').mockResolvedValueOnce({
+      kind: 'failed',
+      problem: { kind: 'timeout' },
+    });
+    fireEvent.press(screen.getByText('Save'));
+
+    // Then the sheet keeps its title and says the outcome is unknown
+    expect(await screen.findByText('Data Failed Saved')).toBeTruthy();
+    expect(screen.getByText(/may have been saved: check the list before sending it again/)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Data Failed Saved')).toBeNull());
+    expect(screen.getByLabelText('Amount line 1').props.value).toBe('250');
+
+    // And going back from the form returns to the dashboard with a reload
+    fireEvent.press(screen.getByTestId('header-page-back'));
+    fireEvent.press(screen.getByTestId('header-page-back'));
+    expect(await screen.findByText('PaymentRequestAdvance {"isLoadData":true}')).toBeTruthy();
   });
 
   it('keeps the uploaded files of a pick when one of them is refused, and names the one that was not', async () => {
@@ -362,6 +417,16 @@ describe('lines', () => {
     fireEvent.press(screen.getByText('Continue'));
     await screen.findByText('Line 1');
   }
+
+  it('the date text of a line opens its calendar, and a chosen day becomes the line\'s date', async () => {
+    await openLines();
+    const field = screen.getByLabelText('Activity date line 1');
+    fireEvent.press(within(field).getByText(field.props.accessibilityValue.text));
+    expect(screen.getByTestId('calendar')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('calendar')).getByLabelText(/^1 \w+ \d{4}$/));
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(screen.getByLabelText('Activity date line 1').props.accessibilityValue.text).toMatch(/^\d{2}\/01\/\d{4}$/);
+  });
 
   it('refuses to delete the only line, copies a line above itself and deletes one of two', async () => {
     await openLines();
@@ -575,8 +640,14 @@ describe('a saved request', () => {
   });
 
   it("lets an approver review the requestor's request and keeps its status on save", async () => {
+    // The approver (signed in) is Ayu; the request is Bima's.
+    const bima = db.employees.find((employee) => employee.email === 'bima.santoso@velmora.co.id')!.gateway;
     const sent = seedDraft({
       status: 'NEW REQUEST',
+      requestorCompanyId: bima.COMPANY_ID,
+      requestorOrgId: bima.ORG_ID,
+      requestorFullname: bima.EMPLOYEE_NAME,
+      requestorEmployeeNo: bima.EMPLOYEE_NO,
       requestorEmail: 'bima.santoso@velmora.co.id',
       requestorCostCenter: 'LR-SLS-014',
     });
@@ -601,6 +672,15 @@ describe('a saved request', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Data Successfully Updated')).toBeTruthy();
     expect((submitted[0] as { header: { status: string } }).header.status).toBe('NEW REQUEST');
+    // The body names the requester, never the approver who saved it.
+    expect((submitted[0] as { header: Record<string, unknown> }).header).toMatchObject({
+      requestorCompanyId: bima.COMPANY_ID,
+      requestorOrgId: bima.ORG_ID,
+      requestorCostCenter: 'LR-SLS-014',
+      requestorEmail: 'bima.santoso@velmora.co.id',
+      requestorFullname: bima.EMPLOYEE_NAME,
+      requestorEmployeeNo: bima.EMPLOYEE_NO,
+    });
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('PaymentRequestApproval {"isLoadData":true}')).toBeTruthy();
   });

@@ -15,7 +15,8 @@ import {
   pickFromGallery,
   selectMultipleFile,
   type AttachmentHost,
-} from './attachments';
+} from '@/modules/da-zurero/shared/attachments/attachments';
+import { requestFormMode } from '@/modules/da-zurero/shared/form/requestFormMode';
 import { BottomButtonContainer } from './BottomButtonContainer';
 import { DetailLinesForm } from './DetailLinesForm';
 import { EmployeeInformationForm, HEADER_FIELDS_IN_ORDER, type HeaderField } from './EmployeeInformationForm';
@@ -41,12 +42,7 @@ const SHEET_DELAY_MS = 200;
 export function RequestEmployeeInformation({ navigation, route }: Props) {
   const params = route.params;
   const mode = useMemo(
-    () => ({
-      isCreateNew: params?.isCreateNew === true,
-      headerId: params?.advanceRequestData?.headerId ?? null,
-      isEditable: params?.advanceRequestData?.isEditable ?? true,
-      isFromPageApproval: params?.isFromPageApproval === true,
-    }),
+    () => requestFormMode(params, 'advanceRequestData'),
     // The mode is fixed when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

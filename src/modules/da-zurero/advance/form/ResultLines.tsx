@@ -1,13 +1,26 @@
 import { Text, View } from 'react-native';
 
-import { ACTION_SAVE_PAYMENT_ADVANCE, ACTION_SUBMIT_PAYMENT_ADVANCE } from '@/modules/da-zurero/advance/constants';
+import {
+  ACTION_SAVE_PAYMENT_ADVANCE,
+  ACTION_SUBMIT_PAYMENT_ADVANCE,
+  ACTION_SUPPORTING_FILES,
+} from '@/modules/da-zurero/advance/constants';
 import { PERMISSIONS_WARNING } from '@/modules/da-zurero/shared/constants';
 
 import { styles } from './styles';
 import type { ResultSheetState } from './useAdvanceRequestForm';
 
+export const OUTCOME_UNKNOWN_TEXT =
+  'DA Zurero did not answer in time. The request may have been saved: check the list before sending it again.';
+
 /** The lines under the result sheet's title; null when it shows none. */
 export function getChildrenForBottomSheet(result: ResultSheetState) {
+  if (result.actionKind === ACTION_SUPPORTING_FILES && result.isSuccess && result.savedTo) {
+    return <Text style={styles.centreText}>{`Saved in ${result.savedTo}`}</Text>;
+  }
+  if (result.outcomeUnknown && !result.isSuccess) {
+    return <Text style={styles.centreText}>{OUTCOME_UNKNOWN_TEXT}</Text>;
+  }
   if (!result.showLines && result.failedFiles.length === 0) return null;
   if (result.actionKind === ACTION_SAVE_PAYMENT_ADVANCE && result.isSuccess) {
     return (

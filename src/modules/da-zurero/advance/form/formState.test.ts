@@ -9,7 +9,7 @@ import {
   recommendatorOutcome,
   savedPaymentMethod,
 } from './formState';
-import { line, REQUESTOR, savedHeader } from './testFixtures';
+import { line, REQUESTOR, savedHeader } from '@/test/advanceFixtures';
 
 const METHODS: LookupOption<BankAccountRow>[] = [
   { value: 0, label: 'CASH', data: { VALUE: 0, LABEL: 'CASH' } },
@@ -78,6 +78,24 @@ describe('loading a saved request', () => {
       ACTIVITY_DATE: '2026-12-20T00:00:00.000Z',
     }).activityDate;
     expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([2026, 11, 20]);
+  });
+
+  // The tests run in Jakarta's zone (jest.config.js).
+  describe('in Jakarta', () => {
+    it('runs in Jakarta', () => expect(new Date(2026, 0, 5).getTimezoneOffset()).toBe(-420));
+
+    it.each([
+      ['the app\'s own midnight form', '2026-01-04T00:00:00.000Z', [2026, 0, 4]],
+      ['a date alone', '2026-01-04', [2026, 0, 4]],
+      ['a time without a zone', '2026-01-04 00:00:00', [2026, 0, 4]],
+      ['a Jakarta midnight as a UTC instant', '2026-01-04T17:00:00.000Z', [2026, 0, 5]],
+      ['an instant with an offset', '2026-01-05T00:30:00+07:00', [2026, 0, 5]],
+      ['a late UTC instant', '2026-01-04T20:15:00Z', [2026, 0, 5]],
+    ])('reads %s as its day in the device zone', (_label, saved, expected) => {
+      const day = formLineOfDetail({ LINE_ID: 1, CATEGORY_ACTIVITY_ID: 5, ACTIVITY_ID: 51, ACTIVITY_DATE: saved })
+        .activityDate;
+      expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([...expected, 0]);
+    });
   });
 });
 

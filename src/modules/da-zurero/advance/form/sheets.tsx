@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
-import { Button } from './Button';
+import { Button } from '@/modules/da-zurero/shared/form/Button';
 import { palette, styles } from './styles';
 
 type SheetProps = {

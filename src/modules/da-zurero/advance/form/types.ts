@@ -1,8 +1,8 @@
 import type { AdvanceActivityRow, AdvanceCategoryRow, AdvanceHeaderDetail } from '@/modules/da-zurero/advance/services';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
-import type { BankAccountRow, EmployeeSearchRow } from '@/modules/da-zurero/shared/services/types';
-import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import type { PaymentToDetail } from '@/modules/da-zurero/shared/form/types';
+import type { BankAccountRow } from '@/modules/da-zurero/shared/services/types';
 
 export type { AttachmentRecord };
 
@@ -36,7 +36,7 @@ export type AdvanceFormLine = {
 };
 
 /** The payee's record: what a payee search row carries. */
-export type PaymentToDetail = EmployeeSearchRow | EmployeeDetailData;
+export type { PaymentToDetail };
 
 /** The whole state of the advance request form. */
 export type AdvanceFormValues = {

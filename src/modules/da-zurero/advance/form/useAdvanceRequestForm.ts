@@ -19,7 +19,7 @@ import {
 import {
   GetAdvancePaymentHeader,
   GetAdvancePaymentLines,
-  SubmitAdvancePayment,
+  submitAdvancePaymentOutcome,
   type AdvanceActivityRow,
   type AdvanceHeaderDetail,
   type ApprovalLineEntry,
@@ -34,7 +34,7 @@ import {
   useEmployeeSearch,
 } from '@/modules/da-zurero/shared/lookups';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
-import { buildAdvancePayload, getTotalAmountAllLines } from '@/modules/da-zurero/shared/payload';
+import { buildAdvancePayload, getTotalAmountAllLines } from '@/modules/da-zurero/advance/payload';
 import { permissionWarningTitle, type PermissionCheckResult } from '@/modules/da-zurero/shared/permissions';
 import type {
   BankAccountQuery,
@@ -49,16 +49,14 @@ import {
 } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
+import { advanceFormReducer, type AdvanceFormAction } from './formReducer';
 import {
-  chargedCompanyChange,
-  costCenterChange,
-  currencyChange,
   formLineOfDetail,
   formValuesOfHeader,
   withActivityOptions,
   initialFormValues,
-  newRequestDefaults,
   paidByOf,
   recommendatorOutcome,
   requestorOfHeader,
@@ -91,6 +89,10 @@ export type ResultSheetState = {
   permissionType: string;
   /** Names of the files of a pick that could not be uploaded. */
   failedFiles: string[];
+  /** Where a downloaded attachment was kept, when that is not the Download folder. */
+  savedTo?: string;
+  /** A save or submit that timed out: the gateway may have stored it. */
+  outcomeUnknown?: boolean;
 };
 
 const CLOSED_RESULT: ResultSheetState = {
@@ -127,6 +129,24 @@ async function withLoadedActivities(line: AdvanceFormLine, base: SubCategoryQuer
   return withActivityOptions(line, rows);
 }
 
+/** The activity details of a category, as the options of a line's drop-down; none (logged) when the call fails. */
+async function activityDetailOptions(
+  base: SubCategoryQuery,
+  categoryId: SubCategoryQuery['categoryId'],
+): Promise<LookupOption<AdvanceActivityRow>[]> {
+  try {
+    const answer = await GetSubCategory({ ...base, categoryId });
+    return (answer?.status === true ? answer.data : []).map((row) => ({
+      value: row.ACTIVITY_ID,
+      label: row.ACTIVITY_DESCRIPTION ?? row.ACTIVITY_NAME,
+      data: row as AdvanceActivityRow,
+    }));
+  } catch (error) {
+    logger.error(`Error while get activity detail: ${errorMessage(error)}`);
+    return [];
+  }
+}
+
 export const ONLY_LINE_WARNING = 'You have at least 1 line to submit Advance Payment';
 
 /** The state, rules and operations of the advance request form. */
@@ -136,15 +156,18 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
   const [isFormEditable] = useState(() => mode.isEditable || isFromPageApproval);
   const isReadOnly = !isCreateNew && !mode.isEditable && !isFromPageApproval;
 
+  // Every change goes through the form's reducer at once, so a handler reads the form it just changed.
   const [form, setFormState] = useState<AdvanceFormValues>(initialFormValues);
   const formRef = useRef(form);
-  const setForm = useCallback((patch: FormPatch) => {
-    setFormState((current) => {
-      const next = { ...current, ...(typeof patch === 'function' ? patch(current) : patch) };
-      formRef.current = next;
-      return next;
-    });
+  const dispatch = useCallback((action: AdvanceFormAction) => {
+    formRef.current = advanceFormReducer(formRef.current, action);
+    setFormState(formRef.current);
   }, []);
+  const setForm = useCallback(
+    (patch: FormPatch) =>
+      dispatch(typeof patch === 'function' ? { type: 'update', update: patch } : { type: 'patch', patch }),
+    [dispatch],
+  );
 
   const [requestor, setRequestor] = useState<EmployeeDetailData>(EMPTY_EMPLOYEE_DETAIL);
   const requestorRef = useRef(requestor);
@@ -185,6 +208,8 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
   /** Counts the presses of Continue, Save or Submit that stopped at a message, so the screen can show it. */
   const [failedChecks, setFailedChecks] = useState(0);
   const [result, setResult] = useState<ResultSheetState>(CLOSED_RESULT);
+  /** Set once a save or submit timed out: leaving then reloads the list, which may hold the request. */
+  const outcomeUnknown = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
   const sending = useRef(false);
   const [isSummaryOpen, setIsSummaryOpen] = useState(false);
@@ -212,8 +237,9 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
     if (employee.COMPANY_ID === null || !isCreateNew) return;
     const companyId = String(employee.COMPANY_ID);
     setCostCenterCompanyId(companyId);
-    setEmployeeEmailToPaymentBody({ query: employee.EMPLOYEE_EMAIL ?? '', companyId });
-    setForm(newRequestDefaults(employee));
+    // The search goes out with the company id as the record holds it (a number).
+    setEmployeeEmailToPaymentBody({ query: employee.EMPLOYEE_EMAIL ?? '', companyId: employee.COMPANY_ID });
+    dispatch({ type: 'new-request', requestor: employee });
     setBankQuery({
       orgId: employee.ORG_ID ?? null,
       vendorSiteCode: employee.EMPLOYEE_NO ?? null,
@@ -274,7 +300,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           showLoadFailure(answer?.message);
         }
       } catch (error) {
-        console.error(`Error while get advance payment header data: ${errorMessage(error)}`);
+        logger.error(`Error while get advance payment header data: ${errorMessage(error)}`);
         showLoadFailure();
       } finally {
         if (alive) setIsHeaderLoaded(true);
@@ -303,7 +329,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           showLoadFailure(answer?.message);
         }
       } catch (error) {
-        console.error(`Error while get advance payment lines data: ${errorMessage(error)}`);
+        logger.error(`Error while get advance payment lines data: ${errorMessage(error)}`);
         showLoadFailure();
       }
     };
@@ -325,11 +351,11 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
             await loadHeader(mode.headerId);
             await loadLines(mode.headerId);
           } catch (error) {
-            console.error(`Error while get advance payment data: ${errorMessage(error)}`);
+            logger.error(`Error while get advance payment data: ${errorMessage(error)}`);
           }
         }
       } catch (error) {
-        console.error(`Error while process init: ${errorMessage(error)}`);
+        logger.error(`Error while process init: ${errorMessage(error)}`);
         if (alive) setIsInitialising(false);
       }
     };
@@ -400,9 +426,8 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           const companyId = Number.parseInt(String(option.value), 10);
           setCategoryBody((body) => ({ ...body, companyId }));
           setSubCategoryBody((body) => ({ ...body, companyId }));
-          setEmployeeEmailToPaymentBody((body) => ({ ...body, companyId: String(option.value) }));
           setIsPaymentMethodStale(true);
-          setForm(chargedCompanyChange(option, current));
+          dispatch({ type: 'charged-company', option, requestor: current });
           setErrors((errors) => ({ ...errors, cards: [] }));
           break;
         }
@@ -410,14 +435,14 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           const costCenter = String((value as LookupOption).value);
           setCategoryBody((body) => ({ ...body, costCenter }));
           setSubCategoryBody((body) => ({ ...body, costCenter }));
-          setForm((current) => costCenterChange(current.cards, costCenter));
+          dispatch({ type: 'charged-cost-center', costCenter });
           break;
         }
         case FIELD_CURRENCY: {
           const currency = String((value as LookupOption).value);
           setIsPaymentMethodStale(true);
           setBankQuery((query) => ({ ...query, currency }));
-          setForm(currencyChange(currency));
+          dispatch({ type: 'currency', currency });
           break;
         }
         case FIELD_PAYMENT_TO:
@@ -427,13 +452,13 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
           break;
       }
     },
-    [handleUpdatePaymentTo, setForm],
+    [handleUpdatePaymentTo, dispatch],
   );
 
   /** The payee field's report: a picked record, or typed text (no record). */
   const updatePaymentTo = useCallback(
     (record: PaymentToDetail | null, text: string) => {
-      setForm({ paymentTo: text, paymentToDetailData: record, selectedPaidBy: '', paidByInformation: null });
+      dispatch({ type: 'payee', text, record });
       if (record) {
         handleUpdateByField(record, FIELD_PAYMENT_TO);
       } else {
@@ -442,7 +467,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
         handleUpdateByField(text === '' ? null : { ...EMPTY_EMPLOYEE_DETAIL }, FIELD_PAYMENT_TO);
       }
     },
-    [handleUpdateByField, setForm],
+    [handleUpdateByField, dispatch],
   );
 
   const handleUpdateActivityDetail = useCallback(
@@ -485,9 +510,9 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
 
   const handleDeleteSupportingFiles = useCallback(
     (index: number) => {
-      setForm((current) => ({ supportingFiles: current.supportingFiles.filter((_, position) => position !== index) }));
+      dispatch({ type: 'remove-file', index });
     },
-    [setForm],
+    [dispatch],
   );
 
   const showResult = useCallback((patch: Partial<ResultSheetState>) => {
@@ -521,7 +546,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
     if (Object.keys(headerErrors).length === 0) {
       setPage(1);
     } else {
-      console.error(`Error while continue to lines form: ${Object.values(headerErrors).filter(Boolean).join(', ')}`);
+      logger.error(`Error while continue to lines form: ${Object.values(headerErrors).filter(Boolean).join(', ')}`);
       setFailedChecks((count) => count + 1);
     }
   }, [isReadOnly]);
@@ -545,7 +570,14 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
       setResult((current) => ({ ...current, actionKind }));
       setIsBusy(true);
       try {
-        const answer = await SubmitAdvancePayment(payload);
+        const outcome = await submitAdvancePaymentOutcome(payload);
+        if (outcome.kind === 'failed' && outcome.problem.kind === 'timeout') {
+          // The gateway may have stored the request after all: say so, and reload the list on leaving.
+          outcomeUnknown.current = true;
+          showResult({ actionKind, isSuccess: false, title: texts.failure, showLines: true, outcomeUnknown: true });
+          return;
+        }
+        const answer = outcome.kind === 'answer' ? outcome.answer : undefined;
         if (answer?.status === true) {
           showResult({
             actionKind,
@@ -622,14 +654,23 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
 
   const handleBackFunction = useCallback(() => {
     if (page === 1) setPage(0);
-    else navigation.goBack();
-  }, [navigation, page]);
+    else if (outcomeUnknown.current) {
+      navigation.leaveWithReload(isFromPageApproval ? 'PaymentRequestApproval' : 'PaymentRequestAdvance');
+    } else navigation.goBack();
+  }, [isFromPageApproval, navigation, page]);
 
   const gotoAdvanceHomepage = useCallback(() => navigation.leaveWithReload('PaymentRequestAdvance'), [navigation]);
 
   const total = useMemo(() => getTotalAmountAllLines(form.cards), [form.cards]);
 
+  /** A line's category was chosen: its activity details, with the line step's query base. */
+  const loadActivityDetails = useCallback(
+    (categoryId: SubCategoryQuery['categoryId']) => activityDetailOptions(subCategoryBody, categoryId),
+    [subCategoryBody],
+  );
+
   return {
+    loadActivityDetails,
     mode,
     isFormEditable,
     isReadOnly,

@@ -1,5 +1,5 @@
 import { initialFormValues } from './formState';
-import { filledForm, line } from './testFixtures';
+import { filledForm, line } from '@/test/advanceFixtures';
 import {
   amountError,
   checkTotalAmountWasValid,

@@ -191,16 +191,53 @@ describe('CardMenuList session', () => {
     expect(JSON.parse((await keyValueStore.getItem('DAZureroEmployeeDetailData')) ?? '{}').EMPLOYEE_NO).toBe('FIRST');
   });
 
-  it('keeps the earlier record when the employee-detail call fails', async () => {
+  it.each([
+    ['fails', () => HttpResponse.error()],
+    ['is refused', () => HttpResponse.json({ status: false, message: 'Employee not found', data: null })],
+  ])('removes the earlier record when the employee-detail call %s', async (_label, answer) => {
+    // Given another user's record is still stored from an earlier session
     await signIn(AYU);
     await keyValueStore.setItem('DAZureroEmployeeDetailData', '{"EMPLOYEE_NO":"EARLIER"}');
-    server.use(http.post(DETAIL_URL, () => HttpResponse.error()));
+    server.use(http.post(DETAIL_URL, answer));
     const store = renderMenu();
 
     expect(await screen.findByRole('header', { name: 'Payment Request' })).toBeOnTheScreen();
-    expect(await keyValueStore.getItem('DAZureroEmployeeDetailData')).toBe('{"EMPLOYEE_NO":"EARLIER"}');
+    await waitFor(async () => expect(await keyValueStore.getItem('DAZureroEmployeeDetailData')).toBeNull());
     expect(store.getState().employeeInformation.employeeDetailData.EMPLOYEE_NO).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^An error when get employee detail: /));
+  });
+
+  it('logs a failed employee-detail call by message', async () => {
+    await signIn(AYU);
+    server.use(http.post(DETAIL_URL, () => HttpResponse.error()));
+    renderMenu();
+
+    expect(await screen.findByRole('header', { name: 'Payment Request' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^An error when get employee detail: /)),
+    );
+  });
+
+  it('treats an accepted log-in without a token as a failure: no menu, no stale token, no record call', async () => {
+    await signIn(AYU);
+    secureStoreMock.values.set('DAZureroAccessToken', 'token-of-an-earlier-session');
+    server.use(
+      http.post(
+        AUTH_URL,
+        () =>
+          HttpResponse.json({
+            status: true,
+            message: 'Succeed',
+            data: { menu: [{ MENU_NAME: 'Payment Request', CHILD: [] }] },
+          }),
+        { once: true },
+      ),
+    );
+    renderMenu();
+
+    expect(await screen.findByText('Cannot Reach DA Zurero')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Payment Request' })).toBeNull();
+    expect(secureStoreMock.values.has('DAZureroAccessToken')).toBe(false);
+    expect(gatewayPaths()).toEqual(['/v3/mobile/auth']);
   });
 });
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent, type AnalyticsEventName } from '@/analytics';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLOR_PALETTE } from '@/theme/palette';
+import { logger } from '@/utils/logger';
 
 import type { MenuItem } from '../types';
 import { ConnectionProblem } from './ConnectionProblem';
@@ -36,7 +37,7 @@ export function CardMenuList() {
   const clickSpecificMenu = (item: MenuItem) => {
     const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
     if (!routeNames.includes(item.MENU_MOBILE)) {
-      console.log("Error while navigation because the menu doesn't exist");
+      logger.log("Error while navigation because the menu doesn't exist");
       return;
     }
     sendAnalyticsEventBySpecificMenu(item.MENU_MOBILE);

@@ -5,6 +5,7 @@ import { SESSION_KEYS } from '@/app/sessionKeys';
 import { useAppDispatch } from '@/app/store/hooks';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { openGatewaySession, readSessionEmail, type SessionView } from '../session';
 
@@ -45,7 +46,7 @@ export function useGatewaySession() {
       try {
         view = await openGatewaySession(email, dispatch, isCurrent);
       } catch (error) {
-        console.log(`Error while auth user da-zurero ${errorMessage(error)}`);
+        logger.log(`Error while auth user da-zurero ${errorMessage(error)}`);
         view = { kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } };
       }
       if (isCurrent()) setState(view);
@@ -59,7 +60,7 @@ export function useGatewaySession() {
     readSessionEmail(isProductionGateway()).then(
       (emails) => openWith(emails.session, isCurrent),
       (error: unknown) => {
-        console.log(`Error while process init ${errorMessage(error)}`);
+        logger.log(`Error while process init ${errorMessage(error)}`);
         if (isCurrent()) setState({ kind: 'failed', problem: { kind: 'unknown', message: errorMessage(error) } });
       },
     );
@@ -76,7 +77,7 @@ export function useGatewaySession() {
       try {
         await keyValueStore.setItem(SESSION_KEYS.DAZureroEmailDevelopment, email);
       } catch (error) {
-        console.log(`Error while saving the development email ${errorMessage(error)}`);
+        logger.log(`Error while saving the development email ${errorMessage(error)}`);
       }
       const view = await openGatewaySession(email, dispatch, isCurrent);
       if (isCurrent()) {

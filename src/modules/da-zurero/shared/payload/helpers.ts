@@ -30,16 +30,34 @@ export function toLineDate(date: Date | string | null | undefined): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00.000Z`;
 }
 
+/** A date, with an optional time of day and an optional zone ("Z", "+07:00", "+0700"). */
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+
+function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
 /**
- * A date text of the gateway ("2026-12-24", "2026-12-24T00:00:00.000Z", "2026-12-24 00:00:00")
- * as the local midnight of that calendar day; a Date is taken as it is; anything unreadable is today.
+ * A date text of the gateway as the local midnight of its calendar day. A date alone, a time
+ * without a zone ("2026-12-24 00:00:00") and this app's own form, midnight UTC
+ * ("2026-12-24T00:00:00.000Z"), keep the day they name. Any other instant is the day on which it
+ * falls in the device's zone (a Jakarta midnight sent as "2026-01-04T17:00:00.000Z" is 5 January).
+ * A Date is taken as it is; anything unreadable is today.
  */
 export function toCalendarDay(value: Date | string | null | undefined): Date {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? new Date() : value;
-  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
-  if (match) return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = new Date(value);
+  const text = typeof value === 'string' ? value.trim() : '';
+  const match = DATE_TEXT.exec(text);
+  if (match) {
+    const [, year, month, day, hours, minutes, seconds, zone] = match;
+    const isMidnightUtc = Number(hours ?? 0) === 0 && Number(minutes ?? 0) === 0 && Number(seconds ?? 0) === 0;
+    const namesItsDay = !zone || (zone.toUpperCase() === 'Z' && isMidnightUtc);
+    if (namesItsDay) return new Date(Number(year), Number(month) - 1, Number(day));
+    const instant = new Date(text.replace(' ', 'T'));
+    if (!Number.isNaN(instant.getTime())) return localMidnight(instant);
+  }
+  if (text !== '') {
+    const parsed = new Date(text);
     if (!Number.isNaN(parsed.getTime())) return parsed;
   }
   return new Date();

@@ -1,10 +1,12 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { API_PATHS } from '@/api/apiPaths';
+import { classifyError, type ApiProblem } from '@/api/problem';
 import { DAZURERO_API_URL, DAZURERO_HEADER_API_KEY } from '@/api/settings';
 import { SECURE_KEYS } from '@/app/sessionKeys';
 import { secureStore } from '@/platform/secure-storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { isRecord } from './validate';
 
@@ -32,6 +34,11 @@ export type GatewayCall = {
   /** Query parameters; `undefined` values are left out. */
   params?: Record<string, string | number | undefined>;
   body?: unknown;
+  /**
+   * The bearer token of this call, for the gateway log-in, which goes with the main back end's
+   * token; absent: the stored gateway token, as every other call.
+   */
+  bearer?: string | null;
 };
 
 /** A 2xx answer whose body is not what the service promises. Its message is what gets logged. */
@@ -53,7 +60,11 @@ export function gatewayUrl(path: GatewayPath): string {
  * gateway's answer decides. A failed read of the store throws, and the call fails with it.
  */
 export async function gatewayHeaders(): Promise<Record<string, string>> {
-  const token = await secureStore.getItem(SECURE_KEYS.DAZureroAccessToken);
+  return bearerHeaders(await secureStore.getItem(SECURE_KEYS.DAZureroAccessToken));
+}
+
+/** The gateway key, and a bearer token when there is one (never the text "Bearer null"). */
+export function bearerHeaders(token: string | null): Record<string, string> {
   const headers: Record<string, string> = { 'api-key': DAZURERO_HEADER_API_KEY };
   if (token) headers.Authorization = `Bearer ${token}`;
   return headers;
@@ -66,7 +77,7 @@ export async function gatewayHeaders(): Promise<Record<string, string>> {
  * "multipart/form-data" with its boundary, and the length, itself.
  */
 export async function gatewayRequest(call: GatewayCall): Promise<AxiosResponse<unknown>> {
-  const headers = await gatewayHeaders();
+  const headers = call.bearer !== undefined ? bearerHeaders(call.bearer) : await gatewayHeaders();
   return axios.request<unknown>({
     method: call.method,
     url: gatewayUrl(call.path),
@@ -109,24 +120,47 @@ export function parseGatewayBody<T>(body: unknown, isData: (data: unknown) => da
 
 /** Writes the service's "An error when …: " line with the error's message only, never the error. */
 export function logGatewayFailure(logText: string, error: unknown): void {
-  console.error(`${logText}${errorMessage(error)}`);
+  logger.error(`${logText}${errorMessage(error)}`);
 }
 
 /**
  * The convention of most gateway services: the parsed body of a 2xx answer; on any failure
- * (network, timeout, HTTP error, malformed body) the log line and nothing.
+ * (network, timeout, HTTP error, malformed body) the log line and nothing. `prepareData` may
+ * first bring the rows of `data` into the promised shape (drop or convert what a screen can do without).
  */
 export async function callGateway<T>(
   call: GatewayCall,
   isData: (data: unknown) => data is T,
   logText: string,
+  prepareData?: (data: unknown) => unknown,
 ): Promise<GatewayResponse<T> | undefined> {
+  const outcome = await callGatewayForOutcome(call, isData, logText, prepareData);
+  return outcome.kind === 'answer' ? outcome.answer : undefined;
+}
+
+/** A gateway call's end: the parsed body, or what kept it from arriving, for screens that word them apart. */
+export type GatewayOutcome<T> = { kind: 'answer'; answer: GatewayResponse<T> } | { kind: 'failed'; problem: ApiProblem };
+
+/** The problem of a failed call: an unreadable body is bad data, the rest as the HTTP layer classifies it. */
+export function problemOf(error: unknown): ApiProblem {
+  return error instanceof MalformedAnswerError ? { kind: 'bad-data' } : classifyError(error);
+}
+
+/** `callGateway`, telling a failure's kind instead of answering nothing. */
+export async function callGatewayForOutcome<T>(
+  call: GatewayCall,
+  isData: (data: unknown) => data is T,
+  logText: string,
+  prepareData?: (data: unknown) => unknown,
+): Promise<GatewayOutcome<T>> {
   try {
     const response = await gatewayRequest(call);
-    return parseGatewayBody(response.data, isData);
+    const body: unknown = response.data;
+    const prepared = prepareData && isRecord(body) ? { ...body, data: prepareData(body.data) } : body;
+    return { kind: 'answer', answer: parseGatewayBody(prepared, isData) };
   } catch (error) {
     logGatewayFailure(logText, error);
-    return undefined;
+    return { kind: 'failed', problem: problemOf(error) };
   }
 }
 

@@ -1,3 +1,5 @@
+import { logger } from '@/utils/logger';
+
 import {
   callGateway,
   gatewayRequest,
@@ -83,11 +85,25 @@ export async function GetSysconfigByKey(
   return answer.status ? answer.data : [];
 }
 
+/**
+ * Leaves out the company rows without a code (`ALIAS_NAME1`), which no list can offer, so that one
+ * such row does not void the whole list; each is logged.
+ */
+function withoutUncodedCompanies(data: unknown): unknown {
+  if (!Array.isArray(data)) return data;
+  return data.filter((row: unknown) => {
+    if (!isRecord(row) || typeof row.ALIAS_NAME1 === 'string') return true;
+    logger.log(`A company without ALIAS_NAME1 is left out of the company list: ${String(row.COMPANY_ID)}`);
+    return false;
+  });
+}
+
 export function GetAllCompany(): Promise<GatewayResponse<CompanyRow[]> | undefined> {
   return callGateway(
     { method: 'GET', path: 'GET_ALL_COMPANY', timeout: TIMEOUT },
     isCompanyRows,
     'An error when get all company: ',
+    withoutUncodedCompanies,
   );
 }
 

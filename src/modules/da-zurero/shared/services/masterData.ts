@@ -16,7 +16,7 @@ import type {
   VendorSiteQuery,
   VendorSiteRow,
 } from './types';
-import { rowsOf } from './validate';
+import { isRecord, rowsOf } from './validate';
 
 const TIMEOUT = 20000;
 
@@ -63,6 +63,15 @@ export function GetPPStatus(): Promise<GatewayResponse<PPStatusRow[]> | undefine
   );
 }
 
+/** A payment-method value read as an integer: a JSON number, or text holding a whole number. */
+function withIntegerValues(data: unknown): unknown {
+  if (!Array.isArray(data)) return data;
+  return data.map((row: unknown) => {
+    if (!isRecord(row) || typeof row.VALUE !== 'string' || !/^\s*-?\d+\s*$/.test(row.VALUE)) return row;
+    return { ...row, VALUE: Number(row.VALUE) };
+  });
+}
+
 /** The payment methods of a payee. Without the payee's employee number no call is made and the list is empty. */
 export async function GetBankAccount(body: BankAccountQuery): Promise<GatewayResponse<BankAccountRow[]> | undefined> {
   if (!body.vendorSiteCode) return { status: true, message: '', data: [] };
@@ -70,6 +79,7 @@ export async function GetBankAccount(body: BankAccountQuery): Promise<GatewayRes
     { method: 'POST', path: 'GET_BANK_ACCOUNT', timeout: TIMEOUT, body },
     isBankAccountRows,
     'An error when get all bank account: ',
+    withIntegerValues,
   );
 }
 

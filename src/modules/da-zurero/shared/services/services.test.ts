@@ -266,6 +266,48 @@ describe('failure returns', () => {
     expect(loggedLines()).toEqual(['An error when get all company: the gateway answered with a malformed body']);
   });
 
+  it('leaves out a company row without a code and keeps the rest; reads whole-number text as a payment method', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.get(url('/v3/general/get-all-company'), () =>
+        HttpResponse.json({
+          status: true,
+          message: 'Succeed',
+          data: [
+            { NAME: 'PT A', COMPANY_ID: 1, ALIAS_NAME1: 'VN', ORG_ID: 81 },
+            { NAME: 'PT B', COMPANY_ID: 2, ALIAS_NAME1: null, ORG_ID: 82 },
+            { NAME: 'PT C', COMPANY_ID: 3, ALIAS_NAME1: 'TP', ORG_ID: 83 },
+          ],
+        }),
+      ),
+      http.post(url('/v3/oracle/vendor/get-bank-account'), () =>
+        HttpResponse.json({
+          status: true,
+          message: 'Succeed',
+          data: [
+            { VALUE: '0', LABEL: 'CASH' },
+            { VALUE: 1, LABEL: 'ADVANCE' },
+            { VALUE: ' 2051 ', LABEL: 'BCA 123' },
+          ],
+        }),
+      ),
+    );
+    const companies = await GetAllCompany();
+    expect(companies?.data?.map((row) => row.ALIAS_NAME1)).toEqual(['VN', 'TP']);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/without ALIAS_NAME1.*2$/));
+
+    const body = { orgId: 81, vendorSiteCode: 'VN10231', ppType: 'ADVANCE', currency: 'IDR', companyCode: 'VN' };
+    expect((await GetBankAccount(body))?.data?.map((row) => row.VALUE)).toEqual([0, 1, 2051]);
+
+    // Text that is no whole number still makes the answer unreadable.
+    server.use(
+      http.post(url('/v3/oracle/vendor/get-bank-account'), () =>
+        HttpResponse.json({ status: true, message: 'Succeed', data: [{ VALUE: '1.5', LABEL: 'X' }] }),
+      ),
+    );
+    await expect(GetBankAccount(body)).resolves.toBeUndefined();
+  });
+
   it('a refusal comes back whole for the caller to read its status and message', async () => {
     await expect(GetVendorNPWP({ vendorSiteId: 1, companyCode: 'VN' })).resolves.toEqual({
       status: false,

@@ -3,9 +3,9 @@
  * shape a service promises becomes a failure there, not a crash three screens later.
  * Only the fields that callers read are checked; the gateway may send more.
  */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/isRecord';
+
+export { isRecord };
 
 /**
  * What a field must hold: `text`, `number`, `id` (text or number), `boolean`, `any`

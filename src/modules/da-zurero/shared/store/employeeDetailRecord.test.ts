@@ -6,7 +6,7 @@ import { EMPTY_EMPLOYEE_DETAIL } from './employeeInformationSlice';
 const KEY = 'DAZureroEmployeeDetailData';
 
 afterEach(async () => {
-  await keyValueStore.removeItem(KEY);
+  await keyValueStore.multiRemove([KEY, 'ema', 'DAZureroEmailDevelopment']);
   jest.restoreAllMocks();
 });
 
@@ -31,6 +31,20 @@ describe('readStoredEmployeeDetail', () => {
     expect(await readStoredEmployeeDetail()).toBeNull();
     await keyValueStore.setItem(KEY, JSON.stringify({ EMPLOYEE_NO: 'VN10231', COMPANY_ID: 101 }));
     expect(await readStoredEmployeeDetail()).toMatchObject({ EMPLOYEE_NO: 'VN10231', COMPANY_ID: 101, KTP: null });
+  });
+
+  it.each([
+    ['the signed-in user', 'ayu.lestari@velmora.co.id', 'ayu.lestari@velmora.co.id', undefined, true],
+    ['the signed-in user, other case', 'Ayu.Lestari@velmora.co.id', 'ayu.lestari@velmora.co.id', undefined, true],
+    ['another user', 'bima.santoso@velmora.co.id', 'ayu.lestari@velmora.co.id', undefined, false],
+    ['the development e-mail', 'bima.santoso@velmora.co.id', 'ayu.lestari@velmora.co.id', 'bima.santoso@velmora.co.id', true],
+  ])('a stored record of %s is used: %s', async (_label, recordEmail, ema, development, taken) => {
+    await keyValueStore.setItem('ema', ema);
+    if (development) await keyValueStore.setItem('DAZureroEmailDevelopment', development);
+    await keyValueStore.setItem(KEY, JSON.stringify({ EMPLOYEE_NO: 'X1', EMPLOYEE_EMAIL: recordEmail }));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const record = await readStoredEmployeeDetail();
+    expect(record === null ? null : record.EMPLOYEE_NO).toBe(taken ? 'X1' : null);
   });
 
   it.each([

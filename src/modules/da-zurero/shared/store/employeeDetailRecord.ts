@@ -1,6 +1,8 @@
+import { API_PATHS } from '@/api/apiPaths';
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { isRecord } from '../services/validate';
 import type { EmployeeDetailData } from './employeeInformationSlice';
@@ -46,10 +48,27 @@ export function toEmployeeDetailData(value: unknown): EmployeeDetailData | null 
   };
 }
 
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * Whether a stored record may be used by the signed-in user: its e-mail is the signed-in one
+ * (`ema`), or in a development gateway build the development e-mail the session was opened
+ * under. A record or a session without an e-mail cannot be told apart and is taken.
+ */
+async function belongsToSession(record: EmployeeDetailData): Promise<boolean> {
+  const recordEmail = record.EMPLOYEE_EMAIL?.trim() ?? '';
+  if (recordEmail === '') return true;
+  const signedIn = await keyValueStore.getItem(SESSION_KEYS.ema);
+  if (!signedIn || sameEmail(signedIn, recordEmail)) return true;
+  if (API_PATHS.DA_ZURERO_BUILD === 'PROD') return false;
+  const development = await keyValueStore.getItem(SESSION_KEYS.DAZureroEmailDevelopment);
+  return !!development && sameEmail(development, recordEmail);
+}
+
 /**
  * The record that the DA Zurero menu stored under `DAZureroEmployeeDetailData`, for the
- * payment-request screens when they start. Null when none is stored yet, or when the stored
- * text cannot be read as a record (logged by message).
+ * payment-request screens when they start. Null when none is stored yet, when the stored
+ * text cannot be read as a record (logged by message), or when it is another user's record.
  */
 export async function readStoredEmployeeDetail(): Promise<EmployeeDetailData | null> {
   try {
@@ -57,9 +76,13 @@ export async function readStoredEmployeeDetail(): Promise<EmployeeDetailData | n
     if (!stored) return null;
     const record = toEmployeeDetailData(JSON.parse(stored));
     if (!record) throw new Error('the stored employee record is not a record');
+    if (!(await belongsToSession(record))) {
+      logger.log('The stored employee detail data belongs to another user; it is not used');
+      return null;
+    }
     return record;
   } catch (error) {
-    console.error(`Error while get employee detail data (DAZureroEmployeeDetailData): ${errorMessage(error)}`);
+    logger.error(`Error while get employee detail data (DAZureroEmployeeDetailData): ${errorMessage(error)}`);
     return null;
   }
 }

@@ -1,22 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The gateway's record of the signed-in employee. */
-export type EmployeeDetailData = {
-  COMPANY_CODE: string | null;
-  COMPANY_ID: number | null;
-  COST_CENTER: string | null;
-  EMPLOYEE_EMAIL: string | null;
-  EMPLOYEE_NAME: string | null;
-  EMPLOYEE_NO: string | null;
-  EMPLOYEE_RAYON_CODE: string | null;
-  EMPLOYEE_RAYON_CODE_POSITION: string | null;
-  KTP: string | null;
-  ORG_ID: number | null;
-  PHONE_NUMBER: string | null;
-  POSITION_GROUP_TITLE: string | null;
-  POSITION_TITLE: string | null;
-  USER_ID: number | string | null;
-};
+import type { EmployeeDetailData } from '@/api/wire/gateway';
+
+export type { EmployeeDetailData };
 
 export const EMPTY_EMPLOYEE_DETAIL: EmployeeDetailData = {
   COMPANY_CODE: null,

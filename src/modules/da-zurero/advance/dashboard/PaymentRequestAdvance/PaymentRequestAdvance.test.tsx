@@ -351,6 +351,16 @@ describe('downloading a request as PDF', () => {
     expect(callsTo('/v3/payment/advance/history').length).toBe(before);
   });
 
+  it('prints without invoice numbers when only the invoice call fails', async () => {
+    server.use(http.get(url('/v3/payment/invoice/get-invoice-by-header-id'), () => HttpResponse.error()));
+    await openWithLists();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(within(card('ADV/VN/2026/0001')).getByLabelText('Download PDF of ADV/VN/2026/0001'));
+    expect(await screen.findByText('Successfully Download File')).toBeOnTheScreen();
+    expect(mockPdf.written[0].html).toContain('Invoice Number: </p>');
+    expect(mockPdf.written[0].html).toContain('&lt;SALES REVIEW&gt;');
+  });
+
   it('shows the permission warning when writing files is refused', async () => {
     mockPermission.answer = 'denied';
     await openWithLists();

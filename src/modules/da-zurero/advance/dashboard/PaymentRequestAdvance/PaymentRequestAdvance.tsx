@@ -11,6 +11,7 @@ import { PERMISSIONS_WARNING, PP_TYPE_ADVANCE } from '@/modules/da-zurero/shared
 import { errorMessage } from '@/utils/errorMessage';
 
 import { ACTION_DOWNLOAD_PDF } from '@/modules/da-zurero/advance/constants';
+import { logger } from '@/utils/logger';
 import { outstandingCount } from '../summary';
 import { RequestLists } from './RequestLists';
 import {
@@ -62,7 +63,7 @@ export function PaymentRequestAdvance({ navigation, route }: RootScreenProps<'Pa
           },
         });
       } catch (error) {
-        console.error(`Error while process init: ${errorMessage(error)}`);
+        logger.error(`Error while process init: ${errorMessage(error)}`);
       }
     },
     [navigation],
@@ -102,7 +103,7 @@ export function PaymentRequestAdvance({ navigation, route }: RootScreenProps<'Pa
         outstandingFailed={dashboard.outstandingFailed}
         onRetry={actions.retryLists}
         gotoRequestEmployeeInformation={gotoRequestEmployeeInformation}
-        setAdvanacePaymentIndexBeDelete={actions.chooseRowToDelete}
+        setAdvancePaymentIndexToDelete={actions.chooseRowToDelete}
         setShowDeleteAdvancePaymentModal={actions.openConfirmation}
         processDownloadPDF={actions.processDownloadPDF}
       />

@@ -14,7 +14,7 @@ type ListProps = {
   message: string | null;
   onRetry: () => void;
   gotoRequestEmployeeInformation: GotoRequestForm;
-  setAdvanacePaymentIndexBeDelete: (index: number) => void;
+  setAdvancePaymentIndexToDelete: (index: number) => void;
   setShowDeleteAdvancePaymentModal: (open: boolean) => void;
   processDownloadPDF: (row: AdvanceRequestRow) => void;
   isAbleToEditPaymentHistory: boolean;

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, Modal, Pressable, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
@@ -9,37 +8,6 @@ import { displayDate } from '../dates';
 import type { AdvanceRequestRow, OutstandingRequestRow } from '../types';
 import { GATE_UNKNOWN_TEXT } from './useAdvanceDashboard';
 import { styles } from './styles';
-
-type SheetProps = {
-  visible: boolean;
-  testID: string;
-  /** Run by a tap beside the panel and the back button; absent: only the sheet's own buttons close it. */
-  onDismiss?: () => void;
-  children: ReactNode;
-};
-
-const stay = () => undefined;
-
-function BottomSheet({ visible, testID, onDismiss, children }: SheetProps) {
-  const insets = useSafeAreaInsets();
-  if (!visible) return null;
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={onDismiss ?? stay} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.flex}
-          accessibilityLabel="Close"
-          onPress={onDismiss}
-          disabled={!onDismiss}
-          testID={`${testID}-backdrop`}
-        />
-        <View testID={testID} accessibilityViewIsModal style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 function Button({ title, onPress, secondary }: { title: string; onPress: () => void; secondary?: boolean }) {
   return (
@@ -65,6 +33,8 @@ function OkButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+const RowGap = () => <View style={{ height: 4 }} />;
+
 export function DetailOutstandingBottomSheet({
   visible,
   rows,
@@ -80,14 +50,23 @@ export function DetailOutstandingBottomSheet({
         Total Outstanding
       </Text>
       {rows.length > 0 ? (
-        <ScrollView style={{ maxHeight: 240 }} contentContainerStyle={styles.box}>
-          {rows.map((row, index) => (
-            <View key={`${row.PP_NUMBER ?? ''}-${index}`} style={styles.boxLine}>
+        // Thousands of outstanding requests stay quick: only the rows in view are drawn.
+        <FlatList
+          style={{ maxHeight: 240 }}
+          contentContainerStyle={styles.box}
+          data={rows}
+          keyExtractor={(row, index) => `${row.PP_NUMBER ?? ''}-${index}`}
+          initialNumToRender={12}
+          maxToRenderPerBatch={20}
+          windowSize={5}
+          ItemSeparatorComponent={RowGap}
+          renderItem={({ item }) => (
+            <View style={styles.boxLine}>
               <Text style={styles.boxLabel}>PP Reg. No</Text>
-              <Text style={styles.boxValue}>{row.PP_NUMBER ?? ''}</Text>
+              <Text style={styles.boxValue}>{item.PP_NUMBER ?? ''}</Text>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
       <OkButton onPress={onClose} />
     </BottomSheet>
@@ -180,7 +159,7 @@ export function ModalSummaryBeforeSubmit({
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={stay} statusBarTranslucent>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
       <View style={styles.overlay} testID="loading-overlay">
         <ActivityIndicator size="large" color={COLOR_PALETTE.light.base} />
         <Text style={styles.overlayText}>Loading...</Text>

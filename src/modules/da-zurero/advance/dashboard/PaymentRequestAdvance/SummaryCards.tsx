@@ -63,28 +63,37 @@ function CardChartSummary({ summary, count, onViewOutstanding, failed, onRetry, 
   );
 }
 
-const BAR_WIDTH = 22;
-/** Room between bars, and before the first and after the last. */
-const BAR_SPACING = 6;
+const MAX_BAR_WIDTH = 22;
+const MIN_BAR_WIDTH = 8;
 /** The card's inner padding on both sides and a little room after the chart. */
 const CARD_CHROME = 24 + 12;
 
+/**
+ * Bars and the room between them (also before the first and after the last) so that every month
+ * fits the card's own width: the card is as wide as the others, never wider than the screen.
+ */
+export function barLayout(cardWidth: number, axisWidth: number, count: number) {
+  const available = Math.max(0, cardWidth - axisWidth - CARD_CHROME);
+  const slot = available / (Math.max(count, 1) + 1);
+  const barWidth = Math.max(MIN_BAR_WIDTH, Math.min(MAX_BAR_WIDTH, Math.floor(slot * 0.75)));
+  const spacing = Math.max(2, Math.floor((available - count * barWidth) / (count + 2)));
+  return { barWidth, spacing, chartWidth: spacing * 2 + count * (barWidth + spacing) };
+}
+
 function CardBarChart({ bar, width }: { bar: Props['bar']; width: number }) {
   const axisWidth = getAdditionalWidthForYAxis(bar.maximum);
-  // Every month shows at once: the card grows to hold all the bars (the row of cards scrolls).
-  const chartWidth = BAR_SPACING * 2 + bar.points.length * (BAR_WIDTH + BAR_SPACING);
-  const cardWidth = Math.max(width, chartWidth + axisWidth + CARD_CHROME);
+  const { barWidth, spacing, chartWidth } = barLayout(width, axisWidth, bar.points.length);
   return (
-    <View style={[styles.summaryCard, { width: cardWidth }]} testID="card-bar-chart">
+    <View style={[styles.summaryCard, { width }]} testID="card-bar-chart">
       <Text style={styles.cardTitle}>{`Total Monthly Request on ${new Date().getFullYear()}`}</Text>
       <BarChart
         data={bar.points}
         disablePress
         height={120}
-        barWidth={BAR_WIDTH}
-        spacing={BAR_SPACING}
-        initialSpacing={BAR_SPACING}
-        endSpacing={BAR_SPACING}
+        barWidth={barWidth}
+        spacing={spacing}
+        initialSpacing={spacing}
+        endSpacing={spacing}
         noOfSections={5}
         maxValue={bar.maximum}
         barBorderRadius={2}

@@ -2,6 +2,7 @@ import { GetAdvancePaymentHeader, GetAdvancePaymentLines } from '@/modules/da-zu
 import { GetInvoiceDetail } from '@/modules/da-zurero/shared/services/general';
 import { isRecord } from '@/modules/da-zurero/shared/services/validate';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import type { PaymentRequestPdfData } from '../pdf';
 import type { AdvanceRequestRow } from '../types';
@@ -11,7 +12,7 @@ export type GatherFailure = 'no-id' | 'unreadable' | 'empty';
 
 /**
  * Header, lines and invoices of a row, fetched one after the other. A failed call, or a header or
- * line list that is empty, is a failure the caller reports; a refused invoice answer prints none.
+ * line list that is empty, is a failure the caller reports; a failed or refused invoice answer prints none.
  */
 export async function getDataToPDFFile(
   row: AdvanceRequestRow,
@@ -22,13 +23,14 @@ export async function getDataToPDFFile(
     const header = await GetAdvancePaymentHeader(headerId);
     const lines = await GetAdvancePaymentLines({ headerId });
     const invoice = await GetInvoiceDetail(headerId);
-    if (!header || !lines || !invoice) return { failure: 'unreadable' };
+    if (!header || !lines) return { failure: 'unreadable' };
     const headerData = header.status && isRecord(header.data) ? header.data : null;
     const lineData = lines.status && Array.isArray(lines.data) ? lines.data : [];
     if (!headerData || Object.keys(headerData).length === 0 || lineData.length === 0) return { failure: 'empty' };
-    return { data: { header: headerData, line: lineData, invoice: invoice.status ? (invoice.data ?? []) : {} } };
+    // A missing or refused invoice answer prints no invoice numbers.
+    return { data: { header: headerData, line: lineData, invoice: invoice?.status ? (invoice.data ?? []) : {} } };
   } catch (error) {
-    console.error(`An error when get data to being used in PDF file: ${errorMessage(error)}`);
+    logger.error(`An error when get data to being used in PDF file: ${errorMessage(error)}`);
     return { failure: 'unreadable' };
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { ACTION_DOWNLOAD_PDF } from '@/modules/da-zurero/advance/constants';
@@ -8,47 +8,36 @@ import {
   type FilterSubmitKind,
   type PaymentRequestFilter,
 } from '@/modules/da-zurero/shared/components/FilteringModal/paymentRequestFilter';
-import { PERMISSIONS_WARNING, PP_TYPE_ADVANCE, SYSCONFIG_MAX_PREPAYMENT } from '@/modules/da-zurero/shared/constants';
+import { PERMISSIONS_WARNING, PP_TYPE_ADVANCE } from '@/modules/da-zurero/shared/constants';
 import {
   isPermissionAllowed,
   permissionWarningTitle,
   requestPermissionsToWriteFile,
 } from '@/modules/da-zurero/shared/permissions';
-import { GetSysconfigByKey } from '@/modules/da-zurero/shared/services/general';
-import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 import { CANCEL_STATUS_SENT } from '../constants';
 import { decideWithSetting, isExempt, type GateFacts } from '../gate';
 import { GeneratePDF } from '../pdf';
-import {
-  GetAdvancePaymentHistory,
-  GetAdvanceSummaryDashboard,
-  GetOutStandingTransaction,
-  toSummary,
-  UpdateAdvancePaymentStatus,
-} from '../services';
+import { UpdateAdvancePaymentStatus } from '../services';
 import {
   EMPTY_SUMMARY,
   getBarChartData,
   getPieChartData,
-  hasAtLeastOneKey,
   outstandingCount,
   type BarPoint,
   type PieSlice,
 } from '../summary';
-import type { AdvanceDashboardSummary, AdvanceRequestRow } from '../types';
-import { getEmployeeDetailValue } from './employeeRecord';
+import type { AdvanceRequestRow } from '../types';
 import { getDataToPDFFile } from './rowActions';
+import { useAdvanceDashboardData } from './useAdvanceDashboardData';
 
 export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.';
 export const NO_EMPLOYEE_TEXT = 'Your employee data is not available. Please open DA Zurero again.';
 export const GATE_UNKNOWN_TEXT = 'Your outstanding advances could not be checked. Please try again.';
 export const GATHER_FAILED_TEXT = 'The request details could not be read.';
 export const SUMMARY_FAILED_TEXT = 'The summary could not be loaded.';
-
-/** The employee record: not read yet, or read (null when none is stored or it is unreadable). */
-type EmployeeState = { known: false } | { known: true; record: EmployeeDetailData | null };
 
 type SummaryStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -76,24 +65,25 @@ export type Refusal = null | 'limit' | 'unknown';
 
 export type Navigate = (isCreateNew: boolean, headerId?: number | string | null, isEditable?: boolean) => void;
 
-/** The state and actions of the advance dashboard. */
 /**
+ * The state and actions of the advance dashboard: server state in queries
+ * (`useAdvanceDashboardData`), the screen's own state (sheets, tab, chosen row) here.
  * `reloadRequest` is the route's parameters when they ask for a reload (`isLoadData` true): each
  * new parameter object is one return from the form.
  */
 export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | undefined) {
-  const [employee, setEmployee] = useState<EmployeeState>({ known: false });
-  const [summary, setSummary] = useState<AdvanceDashboardSummary>(EMPTY_SUMMARY);
-  const [summaryStatus, setSummaryStatus] = useState<SummaryStatus>('idle');
-  const [bar, setBar] = useState<{ points: BarPoint[]; maximum: number }>({ points: [], maximum: 0 });
-  const [slices, setSlices] = useState<PieSlice[]>([]);
-  const [filter, setFilter] = useState<PaymentRequestFilter>(() => createPaymentRequestFilter(PP_TYPE_ADVANCE));
-  const [historyRows, setHistoryRows] = useState<AdvanceRequestRow[]>([]);
-  const [outstandingRows, setOutstandingRows] = useState<AdvanceRequestRow[]>([]);
-  const [listLoading, setListLoading] = useState(true);
-  const [listMessage, setListMessage] = useState<string | null>(null);
-  const [outstandingFailed, setOutstandingFailed] = useState(false);
-  const [reminderPending, setReminderPending] = useState(false);
+  const [chosenFilter, setFilter] = useState<PaymentRequestFilter>(() => createPaymentRequestFilter(PP_TYPE_ADVANCE));
+  const [employeeNo, setEmployeeNo] = useState('');
+  // The lists are asked with the employee's number once the record is known.
+  const filter = useMemo(
+    () => (employeeNo === '' ? chosenFilter : { ...chosenFilter, ppType: PP_TYPE_ADVANCE, employeeNo }),
+    [chosenFilter, employeeNo],
+  );
+  const data = useAdvanceDashboardData(filter);
+  const { employee, summary: summaryQuery, history, outstanding, limit, listLoading, reload, prepareFilter } = data;
+  const record = employee.known ? employee.record : null;
+  /** The summary answer whose reminder the employee closed. */
+  const [remindedOf, setRemindedOf] = useState(0);
   const [gateRunning, setGateRunning] = useState(false);
   const [detailShown, setDetailShown] = useState(false);
   const [refusal, setRefusal] = useState<Refusal>(null);
@@ -104,17 +94,49 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
   const [result, setResult] = useState<ResultState>(CLOSED_RESULT);
   const [overlay, setOverlay] = useState(false);
 
-  // Only the answers to the newest load of each kind are applied: an answer to an older filter never
-  // overwrites the newest one.
-  const listGeneration = useRef(0);
-  const summaryGeneration = useRef(0);
-  const mounted = useRef(true);
-  const state = useRef({ listLoading, reminderPending, gateRunning, filter, employee, summary, summaryStatus });
+  const recordNo = data.usable ? (record?.EMPLOYEE_NO ?? '') : '';
+  if (recordNo !== employeeNo) setEmployeeNo(recordNo);
+
+  const summary = summaryQuery.data ?? EMPTY_SUMMARY;
+  const summaryStatus: SummaryStatus = !employee.known
+    ? 'idle'
+    : !data.usable || summaryQuery.isError
+      ? 'failed'
+      : summaryQuery.isSuccess
+        ? 'loaded'
+        : 'loading';
+  const bar = useMemo(() => {
+    if (!summaryQuery.data) return { points: [] as BarPoint[], maximum: 0 };
+    return summaryQuery.data.sumTotal.length === 0
+      ? { points: [] as BarPoint[], maximum: 10 }
+      : getBarChartData(summaryQuery.data.sumTotal);
+  }, [summaryQuery.data]);
+  const slices = useMemo<PieSlice[]>(
+    () => (summaryQuery.data ? getPieChartData(summaryQuery.data.sumCategory) : []),
+    [summaryQuery.data],
+  );
+
+  // Every summary answer with outstanding advances reminds the employee (an exempt company is not reminded).
+  const { exempt } = data;
+  const reminderPending =
+    summaryQuery.isSuccess &&
+    outstandingCount(summaryQuery.data) > 0 &&
+    !exempt &&
+    remindedOf !== summaryQuery.dataUpdatedAt;
+
+  const historyRows = useMemo(() => (history.isError ? [] : (history.data ?? [])), [history.data, history.isError]);
+  const outstandingRows = useMemo(
+    () => (outstanding.isError ? [] : (outstanding.data ?? [])),
+    [outstanding.data, outstanding.isError],
+  );
+  const listMessage = employee.known && !data.usable ? NO_EMPLOYEE_TEXT : history.isError ? LIST_FAILED_TEXT : null;
+
+  const state = useRef({ listLoading, reminderPending, gateRunning, filter, summaryStatus, summary, record, limit });
   // The latest committed values, for the handlers (declared first, so it runs before the other effects).
   useLayoutEffect(() => {
-    state.current = { listLoading, reminderPending, gateRunning, filter, employee, summary, summaryStatus };
+    state.current = { listLoading, reminderPending, gateRunning, filter, summaryStatus, summary, record, limit };
   });
-
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -122,118 +144,22 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     };
   }, []);
 
-  const exempt =
-    employee.known &&
-    isExempt({ employee: { known: true, companyCode: employee.record?.COMPANY_CODE ?? null }, outstandingCount: null });
-
-  const loadSummary = useCallback(async (employeeNo: string, exemptNow: boolean) => {
-    const generation = ++summaryGeneration.current;
-    setSummaryStatus('loading');
-    const answer = await GetAdvanceSummaryDashboard({ employeeNo });
-    if (!mounted.current || generation !== summaryGeneration.current) return;
-    if (!answer || !answer.status || !answer.data || !hasAtLeastOneKey(answer.data)) {
-      setSummaryStatus('failed');
-      return;
-    }
-    const next = toSummary(answer.data);
-    setSummary(next);
-    setSummaryStatus('loaded');
-    setBar(next.sumTotal.length === 0 ? { points: [], maximum: 10 } : getBarChartData(next.sumTotal));
-    setSlices(getPieChartData(next.sumCategory));
-    if (outstandingCount(next) > 0 && !exemptNow) setReminderPending(true);
-  }, []);
-
-  const loadLists = useCallback(async (body: PaymentRequestFilter) => {
-    const generation = ++listGeneration.current;
-    const history = GetAdvancePaymentHistory(body).then((answer) => {
-      if (!mounted.current || generation !== listGeneration.current) return;
-      if (answer?.status) {
-        setHistoryRows(answer.data);
-        setListMessage(null);
-      } else {
-        setHistoryRows([]);
-        setListMessage(LIST_FAILED_TEXT);
-      }
-      setListLoading(false);
-    });
-    const outstanding = GetOutStandingTransaction(body).then((answer) => {
-      if (!mounted.current || generation !== listGeneration.current) return;
-      if (answer?.status) {
-        setOutstandingRows(answer.data);
-        setOutstandingFailed(false);
-      } else {
-        setOutstandingRows([]);
-        setOutstandingFailed(true);
-      }
-    });
-    await Promise.all([history, outstanding]);
-  }, []);
-
-  /** Reads the stored employee and loads summary and lists with the current filter's criteria. */
-  const start = useCallback(async () => {
-    const record = await getEmployeeDetailValue();
-    if (!mounted.current) return;
-    setEmployee({ known: true, record });
-    const employeeNo = record?.EMPLOYEE_NO ?? '';
-    if (!record || record.COMPANY_ID === null || record.COMPANY_ID === undefined || employeeNo === '') {
-      listGeneration.current += 1;
-      summaryGeneration.current += 1;
-      setSummaryStatus('failed');
-      setListMessage(NO_EMPLOYEE_TEXT);
-      setListLoading(false);
-      return;
-    }
-    const body = { ...state.current.filter, ppType: PP_TYPE_ADVANCE, employeeNo };
-    setFilter(body);
-    const exemptNow = isExempt({ employee: { known: true, companyCode: record.COMPANY_CODE }, outstandingCount: null });
-    void loadSummary(employeeNo, exemptNow);
-    void loadLists(body);
-  }, [loadLists, loadSummary]);
-
-  // First display, and every return from the form with `isLoadData` while no load is showing.
+  // Every return from the form with `isLoadData` while no load is showing: the record and everything again.
   const firstRun = useRef(true);
   useEffect(() => {
     if (firstRun.current) {
       firstRun.current = false;
-      void start();
       return;
     }
-    if (reloadRequest && !state.current.listLoading) {
-      setListLoading(true);
-      void start();
-    }
-  }, [reloadRequest, start]);
+    if (reloadRequest && !state.current.listLoading) void reload({ loud: true, withEmployee: true });
+  }, [reload, reloadRequest]);
 
-  const reloadInPlace = useCallback(() => {
-    const { filter: body, employee: known } = state.current;
-    if (!known.known || !known.record || body.employeeNo === '') return;
-    const exemptNow = isExempt({
-      employee: { known: true, companyCode: known.record.COMPANY_CODE },
-      outstandingCount: null,
-    });
-    void loadLists(body);
-    void loadSummary(body.employeeNo, exemptNow);
-  }, [loadLists, loadSummary]);
-
-  const retrySummary = useCallback(() => {
-    const { filter: body, employee: known } = state.current;
-    if (!known.known || !known.record || body.employeeNo === '') return;
-    void loadSummary(
-      body.employeeNo,
-      isExempt({ employee: { known: true, companyCode: known.record.COMPANY_CODE }, outstandingCount: null }),
-    );
-  }, [loadSummary]);
-
-  const retryLists = useCallback(() => {
-    const { filter: body, employee: known } = state.current;
-    setListLoading(true);
-    setListMessage(null);
-    if (!known.known || !known.record || body.employeeNo === '') {
-      void start();
-      return;
-    }
-    reloadInPlace();
-  }, [reloadInPlace, start]);
+  const reloadInPlace = useCallback(() => void reload({ loud: false, withEmployee: false }), [reload]);
+  const retrySummary = useCallback(() => void summaryQuery.refetch(), [summaryQuery]);
+  const retryLists = useCallback(
+    () => void reload({ loud: true, withEmployee: !state.current.record }),
+    [reload],
+  );
 
   // Filter sheet.
   const openFilter = useCallback(() => {
@@ -248,23 +174,19 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     (kind: FilterSubmitKind, handedBack: PaymentRequestFilter) => {
       const next = nextPaymentRequestFilter(kind, state.current.filter, handedBack);
       setFilterShown(false);
-      setFilter(next);
       // Without an employee there is nothing to load: the message stays instead of a spinner for good.
-      if (next.employeeNo === '') return;
-      setListLoading(true);
-      void loadLists(next);
+      if (next.employeeNo !== '') prepareFilter(next);
+      setFilter(next);
     },
-    [loadLists],
+    [prepareFilter],
   );
 
-  // New Request.
+  // New Request: the limit was asked with the first load; a missing answer is asked for now.
   const pressNewRequest = useCallback(async () => {
     logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_ADV_NEW_REQUEST);
     const current = state.current;
     const facts: GateFacts = {
-      employee: current.employee.known
-        ? { known: true, companyCode: current.employee.record?.COMPANY_CODE ?? null }
-        : { known: false },
+      employee: employee.known ? { known: true, companyCode: current.record?.COMPANY_CODE ?? null } : { known: false },
       outstandingCount: current.summaryStatus === 'loaded' ? outstandingCount(current.summary) : null,
     };
     if (isExempt(facts)) {
@@ -272,28 +194,27 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
       return;
     }
     if (current.listLoading || current.reminderPending || current.gateRunning) return;
-    const record = current.employee.known ? current.employee.record : null;
-    if (!record || facts.outstandingCount === null) {
+    if (!current.record || facts.outstandingCount === null) {
       setRefusal('unknown');
       return;
     }
     setGateRunning(true);
     state.current.gateRunning = true;
     try {
-      const rows = await GetSysconfigByKey(SYSCONFIG_MAX_PREPAYMENT, record.COMPANY_ID);
-      if (rows === undefined)
-        console.error('Error while validate user able to create new: the setting could not be read');
+      const known = current.limit.data;
+      const rows = known?.rows !== undefined ? known.rows : (await current.limit.refetch()).data?.rows;
+      if (rows === undefined) logger.error('Error while validate user able to create new: the setting could not be read');
       const decision = decideWithSetting(rows, facts.outstandingCount);
       if (!mounted.current) return;
       if (decision.kind === 'open') openForm(true);
       else setRefusal(decision.kind === 'refuse' ? 'limit' : 'unknown');
     } catch (error) {
-      console.error(`Error while validate user able to create new: ${errorMessage(error)}`);
+      logger.error(`Error while validate user able to create new: ${errorMessage(error)}`);
       if (mounted.current) setRefusal('unknown');
     } finally {
       if (mounted.current) setGateRunning(false);
     }
-  }, [openForm]);
+  }, [employee.known, openForm]);
 
   // Cancelling a draft.
   const closeConfirmation = useCallback(() => {
@@ -304,7 +225,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     const row = historyRows[chosenRow];
     setChosenRow(-1);
     setConfirmOpen(false);
-    const record = state.current.employee.known ? state.current.employee.record : null;
+    const { record } = state.current;
     const headerId = row?.HEADER_ID;
     const answer =
       headerId === null || headerId === undefined
@@ -368,7 +289,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
         detail: { ...CLOSED_RESULT.detail, pdfName: written.path },
       });
     } catch (error) {
-      console.error(`An error when process download PDF: ${errorMessage(error)}`);
+      logger.error(`An error when process download PDF: ${errorMessage(error)}`);
       failed();
     } finally {
       if (mounted.current) setOverlay(false);
@@ -397,7 +318,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     summary,
     summaryStatus,
     /** The summary of a known employee was refused or failed: its figures are not to be trusted. */
-    summaryFailed: summaryStatus === 'failed' && employee.known && employee.record !== null,
+    summaryFailed: summaryStatus === 'failed' && employee.known && record !== null,
     bar,
     slices,
     filter,
@@ -405,7 +326,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     outstandingRows,
     listLoading,
     listMessage,
-    outstandingFailed,
+    outstandingFailed: outstanding.isError,
     reminderVisible: reminderPending && !listLoading,
     exempt,
     detailShown,
@@ -427,7 +348,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
       changeTab,
       viewOutstanding,
       closeDetail: () => setDetailShown(false),
-      closeReminder: () => setReminderPending(false),
+      closeReminder: () => setRemindedOf(summaryQuery.dataUpdatedAt),
       closeRefusal: () => setRefusal(null),
       chooseRowToDelete,
       openConfirmation,

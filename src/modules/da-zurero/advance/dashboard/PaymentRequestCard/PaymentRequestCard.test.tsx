@@ -28,7 +28,7 @@ const row: AdvanceRequestRow = {
 function renderCard(overrides: Partial<AdvanceRequestRow>, isAbleToEditPaymentHistory: boolean) {
   const handlers = {
     gotoRequestEmployeeInformation: jest.fn(),
-    setAdvanacePaymentIndexBeDelete: jest.fn(),
+    setAdvancePaymentIndexToDelete: jest.fn(),
     setShowDeleteAdvancePaymentModal: jest.fn(),
     processDownloadPDF: jest.fn(),
   };
@@ -72,7 +72,7 @@ describe('the request card', () => {
   it('hands the row to the download and the index to the cancel', () => {
     const handlers = renderCard({ PP_STATUS: 'DRAFT' }, true);
     fireEvent.press(screen.getByLabelText('Delete ADV/VN/2026/0007'));
-    expect(handlers.setAdvanacePaymentIndexBeDelete).toHaveBeenCalledWith(3);
+    expect(handlers.setAdvancePaymentIndexToDelete).toHaveBeenCalledWith(3);
     expect(handlers.setShowDeleteAdvancePaymentModal).toHaveBeenCalledWith(true);
     expect(getRecordedEvents().map((event) => event.name)).toEqual(['BTN_ADV_CANCEL']);
   });

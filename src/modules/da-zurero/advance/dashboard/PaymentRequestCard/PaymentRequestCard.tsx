@@ -9,9 +9,10 @@ import {
   DRAFT_STATUS,
   REJECTED_BY_STATUS,
   statusIncludes,
-} from '@/modules/da-zurero/shared/components/PaymentRequestStatus/statusStrings';
+} from '@/modules/da-zurero/shared/status';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
+import { logger } from '@/utils/logger';
 
 import { STATUS_DRAFT } from '../constants';
 import { displayDate } from '../dates';
@@ -25,7 +26,7 @@ export type PaymentRequestCardProps = {
   detailAdvancePaymentData: AdvanceRequestRow;
   index: number;
   gotoRequestEmployeeInformation: GotoRequestForm;
-  setAdvanacePaymentIndexBeDelete: (index: number) => void;
+  setAdvancePaymentIndexToDelete: (index: number) => void;
   setShowDeleteAdvancePaymentModal: (open: boolean) => void;
   isAbleToEditPaymentHistory: boolean;
   processDownloadPDF?: (row: AdvanceRequestRow) => void;
@@ -62,7 +63,7 @@ function PaymentRequestCardView({
   detailAdvancePaymentData: row,
   index,
   gotoRequestEmployeeInformation,
-  setAdvanacePaymentIndexBeDelete,
+  setAdvancePaymentIndexToDelete,
   setShowDeleteAdvancePaymentModal,
   isAbleToEditPaymentHistory,
   processDownloadPDF,
@@ -73,11 +74,11 @@ function PaymentRequestCardView({
 
   const download = () => {
     if (processDownloadPDF) processDownloadPDF(row);
-    else console.log('click button download');
+    else logger.log('click button download');
   };
   const remove = () => {
     logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_ADV_CANCEL);
-    setAdvanacePaymentIndexBeDelete(index);
+    setAdvancePaymentIndexToDelete(index);
     setShowDeleteAdvancePaymentModal(true);
   };
 

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, Text, View } from 'react-native';
 
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { BottomSheet } from '../BottomSheet';
 import { styles } from './styles';
 
 export type ActionStatusBottomSheetProps = {
@@ -22,8 +22,6 @@ export type ActionStatusBottomSheetProps = {
 const ICON_SIZE = 80;
 
 /** Does nothing: neither the back button nor a touch beside the panel closes the sheet. */
-const stay = () => undefined;
-
 /** The result or warning sheet of the payment-request screens: icon, title, optional lines and "OK". */
 export function ActionStatusBottomSheet({
   isShowBottomSheet,
@@ -32,36 +30,32 @@ export function ActionStatusBottomSheet({
   children,
   buttonAction,
 }: ActionStatusBottomSheetProps) {
-  const insets = useSafeAreaInsets();
   const colour = isSuccess ? COLOR_PALETTE.light.success_500 : COLOR_PALETTE.light.Danger_500;
 
   return (
-    <Modal visible={isShowBottomSheet} transparent animationType="slide" onRequestClose={stay} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View
-          testID="action-status-sheet"
-          accessibilityViewIsModal
-          style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16) + 8 }]}
-        >
-          <MaterialCommunityIcons
-            testID={isSuccess ? 'action-status-success' : 'action-status-failure'}
-            name={isSuccess ? 'check-circle' : 'close-circle-outline'}
-            size={ICON_SIZE}
-            color={colour}
-          />
-          <Text style={[styles.title, { color: colour }]} accessibilityRole="header">
-            {textMessage}
-          </Text>
-          {children === undefined || children === null ? null : <View style={styles.content}>{children}</View>}
-          <Pressable
-            accessibilityRole="button"
-            onPress={buttonAction}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={isShowBottomSheet}
+      testID="action-status-sheet"
+      panelStyle={styles.panel}
+      bottomSpace={(insetBottom: number) => Math.max(insetBottom, 16) + 8}
+    >
+      <MaterialCommunityIcons
+        testID={isSuccess ? 'action-status-success' : 'action-status-failure'}
+        name={isSuccess ? 'check-circle' : 'close-circle-outline'}
+        size={ICON_SIZE}
+        color={colour}
+      />
+      <Text style={[styles.title, { color: colour }]} accessibilityRole="header">
+        {textMessage}
+      </Text>
+      {children === undefined || children === null ? null : <View style={styles.content}>{children}</View>}
+      <Pressable
+        accessibilityRole="button"
+        onPress={buttonAction}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>OK</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }

@@ -5,11 +5,6 @@ import { COLOR_PALETTE } from '@/theme/palette';
 const palette = COLOR_PALETTE.light;
 
 export const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   panel: {
     width: '100%',
     backgroundColor: palette.base,

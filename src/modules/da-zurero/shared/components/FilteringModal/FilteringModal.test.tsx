@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -74,6 +74,15 @@ describe('FilteringModal', () => {
       'APPLY',
       { ...MARCH, category: 'PP_NUMBER', categoryName: 'PP Reg No', text: 'TRAINING BATCH 3' },
     ]);
+  });
+
+  it('opens the calendar from the date text as well as from its icon', async () => {
+    renderSheet();
+    fireEvent.press(screen.getByText('10 Mar 2026'));
+    expect(screen.getByTestId('start-date-picker')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('20 Mar 2026'));
+    expect(screen.getByTestId('end-date-picker')).toBeOnTheScreen();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('narrows the statuses as the user types and takes the chosen value', async () => {

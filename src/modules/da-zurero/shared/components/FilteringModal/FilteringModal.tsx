@@ -54,20 +54,20 @@ type DateBoxProps = {
 function DateBox({ dateText, isOpen, label, onToggle, testID }: DateBoxProps) {
   const text = shownDate(dateText);
   return (
-    <View testID={testID} style={[styles.dateBox, isOpen && styles.dateBoxOpen]}>
+    // The whole box opens the calendar, the date text as well as the icon.
+    <Pressable
+      testID={testID}
+      style={[styles.dateBox, isOpen && styles.dateBoxOpen]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: isOpen }}
+      onPress={onToggle}
+    >
       <Text style={[styles.dateText, !text && styles.datePlaceholder]} numberOfLines={1}>
         {text ?? 'dd mm yyyy'}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
-        hitSlop={8}
-        onPress={onToggle}
-      >
-        <MaterialCommunityIcons name="calendar-blank" size={22} color="#4F5F79" />
-      </Pressable>
-    </View>
+      <MaterialCommunityIcons name="calendar-blank" size={22} color="#4F5F79" />
+    </Pressable>
   );
 }
 

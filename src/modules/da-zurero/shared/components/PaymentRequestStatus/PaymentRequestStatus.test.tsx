@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { PaymentRequestStatus } from './PaymentRequestStatus';
 import { statusLookOf, type StatusLookName } from './statusLook';
-import { CANCEL_STATUS, DRAFT_STATUS, REJECTED_BY_STATUS, statusIncludes } from './statusStrings';
+import { CANCEL_STATUS, DRAFT_STATUS, REJECTED_BY_STATUS, statusIncludes } from '@/modules/da-zurero/shared/status';
 
 describe('statusLookOf', () => {
   it.each<[string | null | undefined, StatusLookName]>([

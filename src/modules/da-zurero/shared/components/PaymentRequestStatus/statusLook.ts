@@ -11,7 +11,7 @@ import {
   PAID_STATUS,
   REJECTED_BY_STATUS,
   statusIncludes,
-} from './statusStrings';
+} from '@/modules/da-zurero/shared/status';
 
 export type StatusLookName =
   'draft' | 'newRequest' | 'cancel' | 'assignedToFinance' | 'approvedByFinance' | 'approvedBy' | 'rejectedBy' | 'paid';

@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 
 import { isImageFile } from '@/modules/da-zurero/shared/utils/fileKind';
 
-import { palette, styles } from './styles';
-import type { AttachmentRecord } from './types';
+import { palette, styles } from '@/modules/da-zurero/shared/form/styles';
+import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 
 /** The type of a document: the text after the last dot of its name, in capitals. */
 export function getDocumentTypeByName(name: string): string {

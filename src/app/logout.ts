@@ -1,6 +1,7 @@
 import { SESSION_KEYS } from '@/app/sessionKeys';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
 /**
  * Signs the user out: `log` becomes "loggedOut" and the two access caches go. Resolves true
@@ -17,7 +18,7 @@ export async function logout(): Promise<boolean> {
     ]);
     return true;
   } catch (error) {
-    console.log('Error while signing out:', errorMessage(error));
+    logger.log('Error while signing out:', errorMessage(error));
     return false;
   }
 }

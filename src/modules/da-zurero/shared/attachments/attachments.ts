@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ACTION_SUPPORTING_FILES } from '@/modules/da-zurero/advance/constants';
-import { DEFAULT_IMG_QUALITY, MAX_IMG_SIZE } from '@/modules/da-zurero/shared/constants';
+import { ACTION_SUPPORTING_FILES, DEFAULT_IMG_QUALITY, MAX_IMG_SIZE } from '@/modules/da-zurero/shared/constants';
 import {
   isPermissionAllowed,
   requestPermissionsToAccessImage,
@@ -13,8 +12,9 @@ import { downloads } from '@/platform/downloads';
 import { imageResizer } from '@/platform/image';
 import { pickers, type PickedFile, type PickResult } from '@/platform/pickers';
 import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
 
-import type { AttachmentRecord } from './types';
+import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 
 export const UPLOAD_FAILED_TEXT = 'Error while upload supporting files';
 
@@ -32,7 +32,14 @@ export type AttachmentHost = {
   setUploading: (uploading: boolean) => void;
   setBusy: (busy: boolean) => void;
   showPermissionWarning: (permission: PermissionCheckResult | undefined) => void;
-  showResult: (result: { actionKind: string; isSuccess: boolean; title: string; failedFiles?: string[] }) => void;
+  showResult: (result: {
+    actionKind: string;
+    isSuccess: boolean;
+    title: string;
+    failedFiles?: string[];
+    /** Where a downloaded file was kept, when that is not the folder the user looks in. */
+    savedTo?: string;
+  }) => void;
 };
 
 function uploadInput(file: PickedFile): UploadFileInput {
@@ -66,7 +73,7 @@ export async function uploadFileToS3(files: readonly PickedFile[]): Promise<Uplo
       }
       text = answer?.message || UPLOAD_FAILED_TEXT;
     } catch (error) {
-      console.error(`Error while upload file to S3: ${errorMessage(error)}`);
+      logger.error(`Error while upload file to S3: ${errorMessage(error)}`);
       text = UPLOAD_FAILED_TEXT;
     }
     outcome.failed.push(file.name || 'file');
@@ -115,22 +122,22 @@ async function pickPhotos(
     }
     const result = await pick();
     if (result.kind === 'cancelled') {
-      console.log(cancelLog);
+      logger.log(cancelLog);
       return;
     }
     if (result.kind === 'error') {
-      console.log(`ImagePicker Error: ${result.message}`);
+      logger.log(`ImagePicker Error: ${result.message}`);
       return;
     }
     if (result.files.length === 0) {
-      console.log('No image URI found in response');
+      logger.log('No image URI found in response');
       return;
     }
     const prepared: PickedFile[] = [];
     for (const file of result.files) prepared.push(await preparePhoto(file));
     await uploadAndAppend(prepared, host);
   } catch (error) {
-    console.log(`An error occurred: ${errorMessage(error)}`);
+    logger.log(`An error occurred: ${errorMessage(error)}`);
   } finally {
     host.setUploading(false);
   }
@@ -149,11 +156,11 @@ export async function selectMultipleFile(host: AttachmentHost) {
   try {
     const result = await pickers.pickDocuments(['pdf', 'xls', 'xlsx', 'doc', 'docx', 'csv']);
     if (result.kind === 'cancelled') {
-      console.log('Canceled from multiple doc picker');
+      logger.log('Canceled from multiple doc picker');
       return;
     }
     if (result.kind === 'error') {
-      console.log(`Unknown Error: ${JSON.stringify(result.message)}`);
+      logger.log(`Unknown Error: ${JSON.stringify(result.message)}`);
       return;
     }
     await uploadAndAppend(result.files, host);
@@ -162,21 +169,52 @@ export async function selectMultipleFile(host: AttachmentHost) {
   }
 }
 
+/** Android's shared Download folder, where the user looks for a downloaded attachment. */
+const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download/';
+
+/**
+ * Where a saved file is, when it is not where the user looks for it: on Android a file that the
+ * system would not let into the Download folder is kept in the app's own folder instead.
+ */
+function savedElsewhere(location: string): string | undefined {
+  if (Platform.OS !== 'android') return undefined;
+  let path = location.replace(/^file:\/\//, '');
+  try {
+    path = decodeURI(path);
+  } catch {
+    // An address that is no valid escape sequence is shown as it is.
+  }
+  return path.startsWith(ANDROID_DOWNLOAD_FOLDER) ? undefined : path;
+}
+
 async function download(
   host: AttachmentHost,
   url: string,
   name: string,
   texts: { success: string; failure: string },
   onSaved: () => void,
+  askPermission?: () => Promise<PermissionCheckResult | undefined>,
 ) {
   host.setBusy(true);
   try {
+    if (askPermission) {
+      const permission = await askPermission();
+      if (!isPermissionAllowed(permission)) {
+        host.showPermissionWarning(permission);
+        return;
+      }
+    }
     const outcome = await downloads.downloadFile(url, name);
     if (outcome.kind === 'saved') {
       onSaved();
-      host.showResult({ actionKind: ACTION_SUPPORTING_FILES, isSuccess: true, title: texts.success });
+      host.showResult({
+        actionKind: ACTION_SUPPORTING_FILES,
+        isSuccess: true,
+        title: texts.success,
+        savedTo: savedElsewhere(outcome.location),
+      });
     } else {
-      console.error(
+      logger.error(
         `Error downloading file from S3: ${outcome.reason === 'status' ? `status ${outcome.status}` : outcome.message}`,
       );
       host.showResult({ actionKind: ACTION_SUPPORTING_FILES, isSuccess: false, title: texts.failure });
@@ -193,6 +231,8 @@ export function downloadAndOpenImage(host: AttachmentHost, url: string, name: st
     name,
     { success: 'Successfully Download Picture', failure: 'Failed Download Picture' },
     onSaved,
+    // Android asks for the photo library before a picture is saved.
+    Platform.OS === 'android' ? requestPermissionsToAccessLibrary : undefined,
   );
 }
 

@@ -1,8 +1,8 @@
 import type { AdvanceHeaderDetail } from '@/modules/da-zurero/advance/services';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 
-import { emptyLine, initialFormValues } from './formState';
-import type { AdvanceFormLine, AdvanceFormValues } from './types';
+import { emptyLine, initialFormValues } from '@/modules/da-zurero/advance/form/formState';
+import type { AdvanceFormLine, AdvanceFormValues } from '@/modules/da-zurero/advance/form/types';
 
 export const REQUESTOR: EmployeeDetailData = {
   COMPANY_CODE: 'VN',

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { requestPermissionsToAccessLibrary } from '@/modules/da-zurero/shared/permissions';
 import { downloads } from '@/platform/downloads';
 import { imageResizer } from '@/platform/image';
 
@@ -5,6 +8,10 @@ import { downloadAndOpenFile, downloadAndOpenImage, preparePhoto, type Attachmen
 
 jest.mock('@/platform/image', () => ({ imageResizer: { encodeJpeg: jest.fn() } }));
 jest.mock('@/platform/downloads', () => ({ downloads: { downloadFile: jest.fn() } }));
+jest.mock('@/modules/da-zurero/shared/permissions', () => ({
+  ...jest.requireActual('@/modules/da-zurero/shared/permissions'),
+  requestPermissionsToAccessLibrary: jest.fn(),
+}));
 
 function host(): AttachmentHost & { results: unknown[]; busy: boolean[] } {
   const results: unknown[] = [];
@@ -73,5 +80,34 @@ describe('downloading an attachment', () => {
     expect(screen.results).toEqual([
       { actionKind: 'SUPPORTING_FILES', isSuccess: false, title: 'Failed Download Picture' },
     ]);
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    it('asks for the photo library before a picture is saved, and saves nothing when refused', async () => {
+      const refused = { isAllow: false, permission: 'files and media' } as const;
+      jest.mocked(requestPermissionsToAccessLibrary).mockResolvedValue(refused);
+      jest.mocked(downloads.downloadFile).mockClear();
+      const screen = host();
+      await downloadAndOpenImage(screen, 'https://files.test/a.png', 'a.png', () => undefined);
+      expect(screen.showPermissionWarning).toHaveBeenCalledWith(refused);
+      expect(downloads.downloadFile).not.toHaveBeenCalled();
+      expect(screen.results).toEqual([]);
+      expect(screen.busy).toEqual([true, false]);
+    });
+
+    it.each([
+      ['the Download folder', 'file:///storage/emulated/0/Download/a.png', undefined],
+      ['the app\'s own folder', 'file:///data/user/0/app/files/a%20b.png', '/data/user/0/app/files/a b.png'],
+    ])('a picture saved in %s says where only when it is not the Download folder', async (_label, location, savedTo) => {
+      jest.mocked(requestPermissionsToAccessLibrary).mockResolvedValue({ isAllow: true, permission: '' });
+      jest.mocked(downloads.downloadFile).mockResolvedValue({ kind: 'saved', fileName: 'a.png', location });
+      const screen = host();
+      await downloadAndOpenImage(screen, 'https://files.test/a.png', 'a.png', () => undefined);
+      expect(screen.results).toEqual([
+        { actionKind: 'SUPPORTING_FILES', isSuccess: true, title: 'Successfully Download Picture', savedTo },
+      ]);
+    });
   });
 });

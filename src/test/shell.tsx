@@ -17,8 +17,8 @@ import { createRootStore } from '@/app/store/rootStore';
 import { AlertHost } from '@/platform/alert';
 import { clearRecordedEvents } from '@/platform/analytics';
 
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
-import { issueToken, type SampleDb } from '../../../../sample-backend/data/db';
+import { secureStoreMock } from '../../jest/secureStoreMock';
+import { issueToken, type SampleDb } from '../../sample-backend/data/db';
 
 /**
  * The life cycle the shell tests share: `server` listens for the whole file; before each test the

@@ -1,8 +1,10 @@
 import { BUTTON_SAVE, BUTTON_SUBMIT } from '@/modules/da-zurero/advance/constants';
 import { filesOfHeader, formLineOfDetail } from '@/modules/da-zurero/advance/form/formState';
-import { filledForm, line, REQUESTOR, savedHeader } from '@/modules/da-zurero/advance/form/testFixtures';
+import { filledForm, line, REQUESTOR, savedHeader } from '@/test/advanceFixtures';
 
-import { buildAdvancePayload, checkPaidByValueText, getTotalAmountAllLines, toLineDate } from './index';
+import { checkPaidByValueText, toLineDate } from '@/modules/da-zurero/shared/payload';
+
+import { buildAdvancePayload, getTotalAmountAllLines } from './payload';
 
 const base = {
   requestor: REQUESTOR,

@@ -7,8 +7,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
-import { issueToken, type SampleDb } from '../../../../sample-backend/data/db';
+import { secureStoreMock } from '../../jest/secureStoreMock';
+import { issueToken, type SampleDb } from '../../sample-backend/data/db';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,15 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { API_URL } from '@/api/settings';
+import { NEWS_REQUEST_TIMEOUT_MS } from '@/api/timeouts';
 import { AlertHost } from '@/platform/alert';
 import { ConfettiHost } from '@/platform/confetti';
 
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
-import { issueToken, type SampleDb } from '../../../../sample-backend/data/db';
+import { secureStoreMock } from '../../jest/secureStoreMock';
+import { issueToken, type SampleDb } from '../../sample-backend/data/db';
+import type { SampleBackend } from './sampleBackend';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,4 +75,23 @@ export async function signInForNews(db: SampleDb, employeeId = 'bima', values: R
     Object.entries({ log: 'loggedIn', dep: employee.departmentName, ...values }).filter(([, value]) => value !== ''),
   );
   return employee;
+}
+
+/**
+ * Signs in, lets every main back-end call hang, and checks that `call` settles as a timeout
+ * exactly when the news timeout has passed, not a moment earlier.
+ */
+export async function expectNewsTimeout(backend: SampleBackend, call: () => Promise<unknown>) {
+  await signInForNews(backend.db, 'bima');
+  backend.server.use(http.get(`${API_URL}/*`, () => delay('infinite')));
+  jest.useFakeTimers();
+  let settled = false;
+  const result = call().then((value) => {
+    settled = true;
+    return value;
+  });
+  await jest.advanceTimersByTimeAsync(NEWS_REQUEST_TIMEOUT_MS - 1);
+  expect(settled).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(result).resolves.toEqual({ ok: false, problem: { kind: 'timeout' } });
 }

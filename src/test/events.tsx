@@ -12,8 +12,8 @@ import { ROUTES } from '@/app/navigation/routes';
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
 import { AlertHost } from '@/platform/alert';
 
-import { secureStoreMock } from '../../../jest/secureStoreMock';
-import { issueToken, type SampleDb } from '../../../sample-backend/data/db';
+import { secureStoreMock } from '../../jest/secureStoreMock';
+import { issueToken, type SampleDb } from '../../sample-backend/data/db';
 
 export async function signInAs(db: SampleDb, employeeId: string) {
   const employee = db.employees.find((candidate) => candidate.id === employeeId);

@@ -1,0 +1,1 @@
+export { paymentRequestKeys, storedEmployeeKey, systemSettingKey } from './paymentRequestKeys';

@@ -1,1 +1,0 @@
-export { LoadFailure } from '@/components/LoadFailure';
