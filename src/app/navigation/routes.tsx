@@ -39,54 +39,54 @@ const placeholder = createPlaceholderScreen;
 
 /** Every screen of the app, in registration order. */
 export const ROUTES: readonly RouteDefinition[] = [
-  { name: 'EventTimer', component: lazyScreen(() => import('@/modules/events/EventTimer'), 'EventTimer') },
+  { name: 'EventTimer', component: lazyScreen(() => import('./chunks/richScreens'), 'EventTimer') },
   { name: 'MainNavigator', component: MainNavigator, options: hidden },
   { name: 'Login', component: LoginPage, options: loginHeader },
   {
     name: 'DetailNews',
-    component: lazyScreen(() => import('@/modules/home/DetailNews'), 'DetailNews'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'DetailNews'),
     options: hidden,
   },
   { name: 'eBizcard', component: lazyScreen(() => import('@/modules/ebizcard/EBizCard'), 'EBizCard'), options: hidden },
   {
     name: 'eMagazine',
-    component: lazyScreen(() => import('@/modules/e-magazine/EMagazine'), 'EMagazine'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'EMagazine'),
     options: hidden,
   },
   {
     name: 'MagazineViewer',
-    component: lazyScreen(() => import('@/modules/e-magazine/MagazineViewer'), 'MagazineViewer'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'MagazineViewer'),
     options: hidden,
   },
   {
     name: 'SuccessKavelo',
-    component: lazyScreen(() => import('@/modules/events/SuccessKavelo'), 'SuccessKavelo'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'SuccessKavelo'),
     options: hiddenShared,
   },
   {
     name: 'AttendeeList',
-    component: lazyScreen(() => import('@/modules/events/AttendeeList'), 'AttendeeList'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'AttendeeList'),
     options: hiddenShared,
   },
   {
     name: 'KaveloEventList',
-    component: lazyScreen(() => import('@/modules/events/KaveloEventList'), 'KaveloEventList'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'KaveloEventList'),
     options: hidden,
   },
   {
     name: 'RiwayatEventList',
-    component: lazyScreen(() => import('@/modules/events/RiwayatEventList'), 'RiwayatEventList'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'RiwayatEventList'),
     options: hiddenShared,
   },
-  { name: 'Kavelo', component: lazyScreen(() => import('@/modules/events/Kavelo'), 'Kavelo'), options: hiddenShared },
+  { name: 'Kavelo', component: lazyScreen(() => import('./chunks/richScreens'), 'Kavelo'), options: hiddenShared },
   {
     name: 'KaveloUsher',
-    component: lazyScreen(() => import('@/modules/events/KaveloUsher'), 'KaveloUsher'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'KaveloUsher'),
     options: { ...sharedHeader, headerShown: true, title: 'Kavelo for Usher' },
   },
   {
     name: 'DetailEvent',
-    component: lazyScreen(() => import('@/modules/events/DetailEvent'), 'DetailEvent'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'DetailEvent'),
     options: hiddenShared,
   },
   { name: 'Profile', component: lazyScreen(() => import('@/modules/profile/Profile'), 'Profile'), options: hidden },
@@ -97,12 +97,12 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   {
     name: 'ePayslip',
-    component: lazyScreen(() => import('@/modules/hr/payslip/EPayslip'), 'EPayslip'),
+    component: lazyScreen(() => import('./chunks/hrScreens'), 'EPayslip'),
     options: hidden,
   },
   {
     name: 'MenuList',
-    component: lazyScreen(() => import('@/modules/da-zurero/menu/CardMenuList'), 'CardMenuList'),
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardMenuList'),
     options: hidden,
   },
   { name: 'CardRequest', component: placeholder('CardRequest', 'New Card Request'), options: hidden },
@@ -117,15 +117,12 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'CardReplacement', component: placeholder('CardReplacement', 'Card Replacement Request'), options: hidden },
   {
     name: 'PaymentRequestAdvance',
-    component: lazyScreen(
-      () => import('@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance'),
-      'PaymentRequestAdvance',
-    ),
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'PaymentRequestAdvance'),
     options: hidden,
   },
   {
     name: 'RequestEmployeeInformation',
-    component: lazyScreen(() => import('@/modules/da-zurero/advance/form'), 'RequestEmployeeInformation'),
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'RequestEmployeeInformation'),
     options: hidden,
   },
   {
@@ -139,30 +136,30 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: placeholder('PaymentRequestApproval', 'Payment Request Approval'),
     options: hidden,
   },
-  { name: 'Bupot', component: lazyScreen(() => import('@/modules/hr/payslip/Bupot'), 'Bupot'), options: hidden },
+  { name: 'Bupot', component: lazyScreen(() => import('./chunks/hrScreens'), 'Bupot'), options: hidden },
   {
     name: 'VyraChatbot',
-    component: lazyScreen(() => import('@/modules/hr/chatbot/VyraChatbot'), 'VyraChatbot'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'VyraChatbot'),
     options: hidden,
   },
   {
     name: 'VyraTopicSelection',
-    component: lazyScreen(() => import('@/modules/hr/chatbot/VyraTopicSelection'), 'VyraTopicSelection'),
+    component: lazyScreen(() => import('./chunks/richScreens'), 'VyraTopicSelection'),
     options: hidden,
   },
   {
     name: 'TarsiSurvey',
-    component: lazyScreen(() => import('@/modules/hr/survey/TarsiSurvey'), 'TarsiSurvey'),
+    component: lazyScreen(() => import('./chunks/hrScreens'), 'TarsiSurvey'),
     options: hidden,
   },
   {
     name: 'EmployeeStatement',
-    component: lazyScreen(() => import('@/modules/hr/statements/EmployeeStatement'), 'EmployeeStatement'),
+    component: lazyScreen(() => import('./chunks/hrScreens'), 'EmployeeStatement'),
     options: hidden,
   },
   {
     name: 'EmployeeStatementNonVN',
-    component: lazyScreen(() => import('@/modules/hr/statements/EmployeeStatementNonVN'), 'EmployeeStatementNonVN'),
+    component: lazyScreen(() => import('./chunks/hrScreens'), 'EmployeeStatementNonVN'),
     options: hidden,
   },
   {
@@ -181,10 +178,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   {
     name: 'EmployeeStatementDocViewer',
-    component: lazyScreen(
-      () => import('@/modules/hr/statements/EmployeeStatementDocViewer'),
-      'EmployeeStatementDocViewer',
-    ),
+    component: lazyScreen(() => import('./chunks/hrScreens'), 'EmployeeStatementDocViewer'),
     options: hidden,
   },
 ];

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { FlipBookProps } from '../components/FlipBook';
+import { FlipBook, type FlipBookProps } from '../components/FlipBook';
 
-/** The page-flip book, with its gestures and animations, in a chunk of its own loaded when a magazine opens. */
+/**
+ * The page-flip book. It comes in the chunk of the screens that carry the gesture and animation
+ * libraries (a chunk of its own would move those libraries into the start), so it is ready at once.
+ */
 export function loadFlipBook(): Promise<{ default: ComponentType<FlipBookProps<string>> }> {
-  return import('../components/FlipBook').then((module) => ({ default: module.FlipBook }));
+  return Promise.resolve({ default: FlipBook });
 }

@@ -14,7 +14,8 @@ let loading: Promise<boolean> | null = null;
  */
 export function preloadMoreSheet(): Promise<boolean> {
   if (Sheet) return Promise.resolve(true);
-  loading ??= import('@/modules/home/BottomSheetsMore/BottomSheetsMore')
+  // The sheet comes in the chunk of the screens that share its gesture and animation libraries.
+  loading ??= import('@/app/navigation/chunks/richScreens')
     .then((module) => {
       Sheet = module.BottomSheetsMore;
       return true;

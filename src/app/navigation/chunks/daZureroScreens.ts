@@ -1,0 +1,7 @@
+/**
+ * The payment-request screens, one chunk on the web: they share the gateway client, the lookups and the
+ * form kit, which would otherwise move into a chunk that every start loads.
+ */
+export { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
+export { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance';
+export { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
