@@ -10,3 +10,11 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMod
 // Reanimated 4: mock only the worklets runtime and keep the real library (its own mock breaks the bottom sheet).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// expo-audio ships no test double: a silent player that never loads (tests may mock their own).
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ isLoaded: false, addListener: () => ({ remove() {} }), play() {}, remove() {} }),
+}));
+
+// The chat's keyboard handling is native: its own test double.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
