@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { SESSION_KEYS } from '@/app/sessionKeys';
+import { useListEndCheck } from '@/components/ListEnd';
 import { LoadFailure } from '@/components/LoadFailure';
 import { keyValueStore } from '@/platform/storage';
 import { COLOR_PALETTE } from '@/theme/palette';
@@ -30,6 +31,9 @@ function readStoredEmail(): Promise<string> {
   );
 }
 
+/** The next page is asked once the end of the content is within this share of the visible length. */
+const END_THRESHOLD = 0.1;
+
 const keyOf = (item: MagazineEntry) => String(item.ID);
 
 /** The company's magazines, page by page. */
@@ -37,6 +41,9 @@ export function MagazinesContainer({ limit, isInfiniteScrollable, searchKey }: M
   const { rows, showsFooter, failure, loadMore } = useMagazineList({ limit, isInfiniteScrollable, searchKey });
   // Read once for the whole list, so that no card sends its log before the e-mail is known.
   const email = useMemo(() => readStoredEmail(), []);
+  // The end is also judged on every scroll (see useListEndCheck), but not on content changes: a
+  // failed page is asked again at the next end the user reaches, not in a loop.
+  const { onScroll, scrollEventThrottle } = useListEndCheck(loadMore, END_THRESHOLD);
 
   const failureView = failure ? (
     <LoadFailure testID="magazine-failure" message={failure.message} onRetry={failure.retry} />
@@ -61,7 +68,9 @@ export function MagazinesContainer({ limit, isInfiniteScrollable, searchKey }: M
       initialNumToRender={10}
       scrollEnabled={isInfiniteScrollable}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
       ListHeaderComponent={<View style={styles.top} />}
       ListFooterComponent={
         failureView ??

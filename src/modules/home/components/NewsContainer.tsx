@@ -1,16 +1,8 @@
-import { useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { COLOR_PALETTE } from '@/theme/palette';
 import { EmptyNotice } from '@/components/EmptyNotice';
+import { useListEndCheck } from '@/components/ListEnd';
 import { LoadFailure } from '@/components/LoadFailure';
 
 import { NewsCard } from './NewsCard';
@@ -39,39 +31,7 @@ const renderItem = ({ item }: { item: NewsItem }) => (
 /** A list of news cards loaded page by page from the main back end. */
 export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsContainerProps) {
   const { items, isLoaded, isEnded, failure, loadMore } = useNewsPages({ category, limit, isInfiniteScrollable });
-  // The list's own end-of-list event fires once per content length: an end reached while a page
-  // was still in flight (a slow back end) would never be reported again and the footer would spin
-  // for good. So the end is also judged here, on every scroll, layout and content change.
-  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
-  const checkEnd = useCallback(() => {
-    const { offset, visible, content } = metrics.current;
-    if (visible > 0 && content > 0 && content - visible - offset <= visible * END_THRESHOLD) loadMore();
-  }, [loadMore]);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = {
-        offset: nativeEvent.contentOffset.y,
-        visible: nativeEvent.layoutMeasurement.height,
-        content: nativeEvent.contentSize.height,
-      };
-      checkEnd();
-    },
-    [checkEnd],
-  );
-  const onLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      metrics.current.visible = nativeEvent.layout.height;
-      checkEnd();
-    },
-    [checkEnd],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      metrics.current.content = height;
-      checkEnd();
-    },
-    [checkEnd],
-  );
+  const endCheck = useListEndCheck(loadMore, END_THRESHOLD);
   const failureView = failure ? (
     <LoadFailure testID={`news-failure-${category}`} message={failure.message} onRetry={failure.retry} />
   ) : null;
@@ -101,10 +61,7 @@ export function NewsContainer({ category, limit, isInfiniteScrollable }: NewsCon
       initialNumToRender={10}
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
+      {...endCheck}
       contentContainerStyle={styles.content}
       ListHeaderComponent={<View style={styles.top} />}
       ListEmptyComponent={emptyView}

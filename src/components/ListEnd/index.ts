@@ -1,0 +1,1 @@
+export { useListEndCheck } from './useListEndCheck';
