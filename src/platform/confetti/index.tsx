@@ -76,5 +76,6 @@ export function ConfettiHost({ testID = 'confetti-host' }: { testID?: string }) 
 }
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 2000 },
+  // Pieces flying past the edges are cut, so the page never grows wider than the screen.
+  host: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 2000, overflow: 'hidden' },
 });

@@ -41,9 +41,10 @@ export function MagazinesContainer({ limit, isInfiniteScrollable, searchKey }: M
   const { rows, showsFooter, failure, loadMore } = useMagazineList({ limit, isInfiniteScrollable, searchKey });
   // Read once for the whole list, so that no card sends its log before the e-mail is known.
   const email = useMemo(() => readStoredEmail(), []);
-  // The end is also judged on every scroll (see useListEndCheck), but not on content changes: a
-  // failed page is asked again at the next end the user reaches, not in a loop.
-  const { onScroll, scrollEventThrottle } = useListEndCheck(loadMore, END_THRESHOLD);
+  // The end is also judged on every scroll, layout and content change (see useListEndCheck); after a
+  // failed page only on scrolls, so the page is asked again at the next end the user reaches, not in
+  // a loop of failures.
+  const { onScroll, scrollEventThrottle, onLayout, onContentSizeChange } = useListEndCheck(loadMore, END_THRESHOLD);
 
   const failureView = failure ? (
     <LoadFailure testID="magazine-failure" message={failure.message} onRetry={failure.retry} />
@@ -71,6 +72,8 @@ export function MagazinesContainer({ limit, isInfiniteScrollable, searchKey }: M
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
+      onLayout={failure ? undefined : onLayout}
+      onContentSizeChange={failure ? undefined : onContentSizeChange}
       ListHeaderComponent={<View style={styles.top} />}
       ListFooterComponent={
         failureView ??
