@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance';
 import { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
+import { PaymentRequestExpense } from '@/modules/da-zurero/expense/PaymentRequestExpense';
+import { RequestExpenseForm } from '@/modules/da-zurero/expense/RequestExpenseForm';
 import { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 import { DetailNews } from '@/modules/home/DetailNews';
 import { MainNavigator } from '@/modules/home/MainNavigator';
@@ -80,10 +82,10 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'RequestEmployeeInformation', component: RequestEmployeeInformation, options: hidden },
   {
     name: 'PaymentRequestExpense',
-    component: placeholder('PaymentRequestExpense', 'Expense Payment Request'),
+    component: PaymentRequestExpense,
     options: hidden,
   },
-  { name: 'RequestExpenseForm', component: placeholder('RequestExpenseForm'), options: hidden },
+  { name: 'RequestExpenseForm', component: RequestExpenseForm, options: hidden },
   {
     name: 'PaymentRequestApproval',
     component: placeholder('PaymentRequestApproval', 'Payment Request Approval'),
