@@ -56,16 +56,16 @@ const SEED: SeedRequest[] = [
     daysAgo: 3,
     lines: [
       {
-        category: 11,
+        category: 23,
         categoryName: 'OUT-OF-TOWN TRAVEL EXPENSE',
-        activity: 1101,
+        activity: 2301,
         amount: 350000,
         description: 'TAXI AIRPORT',
       },
       {
-        category: 11,
+        category: 23,
         categoryName: 'OUT-OF-TOWN TRAVEL EXPENSE',
-        activity: 1102,
+        activity: 2302,
         amount: 1250000.5,
         description: 'HOTEL 1 NIGHT',
       },
@@ -81,9 +81,9 @@ const SEED: SeedRequest[] = [
     daysAgo: 20,
     lines: [
       {
-        category: 14,
+        category: 25,
         categoryName: 'OFFICE AND ADMINISTRATION EXPENSE',
-        activity: 1401,
+        activity: 2501,
         amount: 780000,
         description: 'PAPER AND TONER',
       },
@@ -99,9 +99,9 @@ const SEED: SeedRequest[] = [
     daysAgo: 60,
     lines: [
       {
-        category: 12,
+        category: 24,
         categoryName: 'OVERSEAS TRAVEL EXPENSE',
-        activity: 1201,
+        activity: 2401,
         amount: 420.75,
         description: 'REGISTRATION FEE',
       },

@@ -51,7 +51,7 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
   const step = currentStep === 0 ? <HeaderForm /> : currentStep === 1 ? <LinesForm /> : <RefundForm />;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView testID="screen-RequestExpenseForm" style={styles.screen} edges={['bottom', 'left', 'right']}>
       <HeaderPage
         HeaderTitle={state.isCreateNew ? 'New Request' : 'Review Expense Payment Request'}
         isBackEnabled
