@@ -1,9 +1,7 @@
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { BankAccountRow, CompanyRow } from '@/modules/da-zurero/shared/services/types';
-import {
-  EMPTY_EMPLOYEE_DETAIL,
-  type EmployeeDetailData,
-} from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import { EMPTY_EMPLOYEE_DETAIL } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import { EXPENSE_REQUESTOR } from '@/test/expenseFixtures';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
 import { expenseFormReducer } from './formReducer';
@@ -25,16 +23,7 @@ import {
 import { activityDetailOutcome } from './recommendator';
 import type { ExpenseFormLine, ExpenseFormValues } from './types';
 
-const REQUESTOR: EmployeeDetailData = {
-  ...EMPTY_EMPLOYEE_DETAIL,
-  COMPANY_CODE: 'VN',
-  COMPANY_ID: 101,
-  COST_CENTER: 'VN-HC-001',
-  EMPLOYEE_EMAIL: 'ayu.lestari@velmora.co.id',
-  EMPLOYEE_NAME: 'AYU LESTARI',
-  EMPLOYEE_NO: 'VN10231',
-  ORG_ID: 81,
-};
+const REQUESTOR = EXPENSE_REQUESTOR;
 
 const OTHER_PAYEE = { ...REQUESTOR, EMPLOYEE_EMAIL: 'bima.santoso@velmora.co.id', EMPLOYEE_NO: 'LR20877' };
 

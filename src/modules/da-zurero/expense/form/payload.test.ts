@@ -1,25 +1,12 @@
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
-import {
-  EMPTY_EMPLOYEE_DETAIL,
-  type EmployeeDetailData,
-} from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import { EXPENSE_REQUESTOR } from '@/test/expenseFixtures';
 
 import { initialExpenseLine, initialExpenseValues, newRequestDefaults } from './formState';
 import { buildExpensePayload, handleProcessData, type ExpensePayloadInput } from './payload';
 import { detailLinesOf, EMPTY_SHEET_DETAIL, saveOutcome } from './result';
 import type { ExpenseFormLine, ExpenseFormValues } from './types';
 
-const REQUESTOR: EmployeeDetailData = {
-  ...EMPTY_EMPLOYEE_DETAIL,
-  COMPANY_CODE: 'VN',
-  COMPANY_ID: 101,
-  COST_CENTER: 'VN-HC-001',
-  EMPLOYEE_EMAIL: 'ayu.lestari@velmora.co.id',
-  EMPLOYEE_NAME: 'AYU LESTARI',
-  EMPLOYEE_NO: 'VN10231',
-  ORG_ID: 81,
-  POSITION_GROUP_TITLE: 'STAFF',
-};
+const REQUESTOR = EXPENSE_REQUESTOR;
 
 const DAY = new Date(2026, 11, 20, 9, 30);
 

@@ -1,9 +1,6 @@
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 import type { TransferReceiptOutcome } from '@/modules/da-zurero/shared/services/transferReceipt';
-import {
-  EMPTY_EMPLOYEE_DETAIL,
-  type EmployeeDetailData,
-} from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import { EXPENSE_REQUESTOR } from '@/test/expenseFixtures';
 
 import { initialExpenseErrors, initialExpenseLine, initialExpenseValues, newRequestDefaults } from './formState';
 import type { ExpenseFormLine, ExpenseFormValues } from './types';
@@ -18,15 +15,7 @@ import {
   validateRefundTransferReceipt,
 } from './validation';
 
-const REQUESTOR: EmployeeDetailData = {
-  ...EMPTY_EMPLOYEE_DETAIL,
-  COMPANY_CODE: 'VN',
-  COMPANY_ID: 101,
-  COST_CENTER: 'VN-HC-001',
-  EMPLOYEE_EMAIL: 'ayu.lestari@velmora.co.id',
-  EMPLOYEE_NO: 'VN10231',
-  ORG_ID: 81,
-};
+const REQUESTOR = EXPENSE_REQUESTOR;
 
 function header(overrides: Partial<ExpenseFormValues> = {}): ExpenseFormValues {
   const form = initialExpenseValues();
