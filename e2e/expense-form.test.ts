@@ -22,6 +22,8 @@ async function openExpense(app: AppSession): Promise<void> {
 test('"New Request" opens the expense form for the requestor; the back arrow returns', async () => {
   const app = await sessions.open('ayu.lestari@velmora.co.id', openExpense);
   const { page, problems } = app;
+  const shots = process.env.EXPENSE_SCREENSHOTS;
+  if (shots) await page.screenshot({ path: `${shots}/expense-home.png` });
 
   await page.getByRole('button', { name: 'New Request', exact: true }).click();
   const form = page.getByTestId('screen-RequestExpenseForm');
