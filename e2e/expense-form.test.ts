@@ -37,7 +37,9 @@ test('"New Request" opens the expense form for the requestor; the back arrow ret
 
   // Nothing in the header yet but the defaults: Continue checks and stays on the first step.
   await continueButton.click();
+  await form.getByText('Purpose is required', { exact: true }).waitFor({ timeout: 5_000 });
   await form.getByText('HeaderForm', { exact: true }).waitFor();
+  if (shots) await page.screenshot({ path: `${shots}/expense-form-checked.png` });
 
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `the page is ${width} px wide`);

@@ -60,7 +60,10 @@ describe('RequestExpenseForm', () => {
     fireEvent.press(screen.getByText('New Request'));
     expect(await screen.findByText('HeaderForm')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'New Request' })).toBeTruthy();
-    expect(screen.getByText('Continue')).toBeTruthy();
+    // The header holds no purpose yet: Continue checks it and stays.
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Purpose is required')).toBeTruthy();
+    expect(screen.getByText('HeaderForm')).toBeTruthy();
     expect(await back.press()).toBe(true);
     expect(await screen.findByText('New Request', { exact: true })).toBeTruthy();
     expect(screen.queryByText('HeaderForm')).toBeNull();

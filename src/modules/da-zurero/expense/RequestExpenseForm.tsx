@@ -48,7 +48,14 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
   }, [handleBackFunction]);
 
   const total = totalAmountText(form.cards);
-  const step = currentStep === 0 ? <HeaderForm /> : currentStep === 1 ? <LinesForm /> : <RefundForm />;
+  const step =
+    currentStep === 0 ? (
+      <HeaderForm expenseRequestErrorBody={state.errors} />
+    ) : currentStep === 1 ? (
+      <LinesForm />
+    ) : (
+      <RefundForm />
+    );
 
   return (
     <SafeAreaView testID="screen-RequestExpenseForm" style={styles.screen} edges={['bottom', 'left', 'right']}>
