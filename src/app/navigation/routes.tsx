@@ -127,10 +127,14 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   {
     name: 'PaymentRequestExpense',
-    component: placeholder('PaymentRequestExpense', 'Expense Payment Request'),
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'PaymentRequestExpense'),
     options: hidden,
   },
-  { name: 'RequestExpenseForm', component: placeholder('RequestExpenseForm'), options: hidden },
+  {
+    name: 'RequestExpenseForm',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'RequestExpenseForm'),
+    options: hidden,
+  },
   {
     name: 'PaymentRequestApproval',
     component: placeholder('PaymentRequestApproval', 'Payment Request Approval'),

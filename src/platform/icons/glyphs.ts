@@ -129,6 +129,7 @@ export const FeatherGlyphs = {
   'server': 61906,
   'share': 61908,
   'table': 61930,
+  'type': 61951,
   'underline': 61953,
   'video': 61963,
   'wifi-off': 61972,

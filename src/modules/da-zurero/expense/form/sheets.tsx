@@ -1,0 +1,157 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionStatusBottomSheet } from '@/modules/da-zurero/shared/components/ActionStatusBottomSheet';
+import { SheetPanel } from '@/modules/da-zurero/shared/components/SheetPanel';
+import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
+import { COLOR_PALETTE } from '@/theme/palette';
+
+import { detailLinesOf } from './result';
+import type { ResultSheet } from './useExpenseSave';
+
+const palette = COLOR_PALETTE.light;
+
+function SheetButton({ label, onPress, outlined = false }: { label: string; onPress: () => void; outlined?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, outlined && styles.outlined, pressed && styles.pressed]}
+    >
+      <Text style={[styles.buttonText, outlined && styles.outlinedText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ModalSummaryBeforeSubmit(props: {
+  visible: boolean;
+  ppNumber: string | null;
+  total: string;
+  purpose: string;
+  onBack: () => void;
+  onOk: () => void;
+}) {
+  const rows: [string, string][] = [
+    ...(props.ppNumber ? ([['PP Reg. No', props.ppNumber]] as [string, string][]) : []),
+    ['Req. Date', dayjs().locale('id').format('DD MMM YYYY')],
+    ['Req. Amt', formatAmountValue(props.total)],
+    ['Purpose', props.purpose],
+  ];
+  return (
+    <SheetPanel visible={props.visible} onOutside={props.onBack} testID="summary-sheet">
+      <Text style={styles.title}>Submit this data?</Text>
+      <Text style={styles.text}>The following data is below</Text>
+      <View style={styles.box}>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <SheetButton label="Back" onPress={props.onBack} outlined />
+        <SheetButton label="OK" onPress={props.onOk} />
+      </View>
+    </SheetPanel>
+  );
+}
+
+export function ModalConfirmDeleteLines(props: { visible: boolean; onChoose: (choice: 'BACK' | 'DELETE') => void }) {
+  return (
+    <SheetPanel visible={props.visible} testID="conflict-sheet">
+      <Text style={styles.title}>Confirm to delete</Text>
+      <Text style={[styles.text, styles.centred]}>Activity detail you choose is using different recommendator</Text>
+      <Text style={[styles.text, styles.centred]}>
+        Are you sure want to choose this activity (All others line will be deleted)?
+      </Text>
+      <View style={styles.buttons}>
+        <SheetButton label="Back" onPress={() => props.onChoose('BACK')} outlined />
+        <SheetButton label="Delete" onPress={() => props.onChoose('DELETE')} />
+      </View>
+    </SheetPanel>
+  );
+}
+
+export function ModalWarningTotalAmount(props: { visible: boolean; text: string; onClose: () => void }) {
+  return (
+    <SheetPanel visible={props.visible} onOutside={props.onClose} testID="total-warning-sheet">
+      <Text style={styles.title}>Amount exceeds the maximum allowed</Text>
+      <Text style={[styles.text, styles.centred]}>{props.text}</Text>
+      <SheetButton label="OK" onPress={props.onClose} />
+    </SheetPanel>
+  );
+}
+
+function DetailLines({ sheet }: { sheet: ResultSheet }) {
+  const lines = detailLinesOf(sheet.bottomSheetAction, sheet.isSuccess, sheet.bottomSheetDetail);
+  switch (lines.kind) {
+    case 'saved':
+      return (
+        <View style={[styles.box, styles.dashed]}>
+          <View style={styles.row}>
+            <Text style={styles.label}>PP Reg No.</Text>
+            <Text style={styles.value}>{lines.ppNumber}</Text>
+          </View>
+        </View>
+      );
+    case 'submitted':
+      return (
+        <View style={styles.detail}>
+          <Text style={[styles.label, styles.centred]}>PP Reg No.</Text>
+          <Text style={[styles.value, styles.centred]}>{lines.ppNumber}</Text>
+          <Text style={[styles.label, styles.centred]}>Line Of Approval</Text>
+          <View style={[styles.box, styles.dashed]}>
+            {lines.rows.map((row) => (
+              <Text key={row} style={styles.text}>
+                {row}
+              </Text>
+            ))}
+          </View>
+        </View>
+      );
+    case 'aborted':
+    case 'text':
+      return <Text style={[styles.text, styles.centred]}>{lines.text}</Text>;
+    default:
+      return null;
+  }
+}
+
+export function ExpenseResultSheet({ sheet, onOk }: { sheet: ResultSheet; onOk: () => void }) {
+  return (
+    <ActionStatusBottomSheet
+      isShowBottomSheet={sheet.isShowBottomSheet}
+      isSuccess={sheet.isSuccess}
+      textMessage={sheet.textMessage}
+      buttonAction={onOk}
+    >
+      {sheet.isShowSheetContent ? <DetailLines sheet={sheet} /> : null}
+    </ActionStatusBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: 'OpenSans-SemiBold', fontSize: 18, color: palette.contrast, textAlign: 'center' },
+  text: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.gray_gray_600 },
+  centred: { textAlign: 'center' },
+  box: { borderWidth: 1, borderColor: palette.gray_gray_300, borderRadius: 8, padding: 12, gap: 8 },
+  dashed: { borderStyle: 'dashed' },
+  detail: { gap: 6, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: palette.contrast },
+  value: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.contrast, flexShrink: 1, textAlign: 'right' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: palette.primary_500,
+  },
+  outlined: { backgroundColor: palette.base, borderWidth: 1, borderColor: palette.Danger_500 },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: palette.base },
+  outlinedText: { color: palette.Danger_500 },
+});
