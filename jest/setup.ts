@@ -18,3 +18,7 @@ jest.mock('expo-audio', () => ({
 
 // The chat's keyboard handling is native: its own test double.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Screens load their chunk on first use; on a cold cache the first require of a shared chunk can
+// take seconds, so the async queries wait longer than Testing Library's default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

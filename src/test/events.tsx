@@ -29,6 +29,10 @@ export async function signInAs(db: SampleDb, employeeId: string) {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The event screens come in a shared screen chunk; on a cold cache its first require takes seconds,
+// which is set-up, not what a test waits for.
+beforeAll(() => import('@/app/navigation/chunks/richScreens'), 60_000);
+
 export function renderAt<Name extends RootRouteName>(name: Name, params?: RootStackParamList[Name]) {
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -27,6 +27,9 @@ import { issueToken, type SampleDb } from '../../sample-backend/data/db';
  */
 export function setupShellTests(server: ReturnType<typeof setupServer>, resetLocal: () => void = () => undefined) {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  // The "Lainnya" sheet comes in a shared screen chunk; on a cold cache its first require takes
+  // seconds, which is set-up, not what a test waits for.
+  beforeAll(() => import('@/app/navigation/chunks/richScreens'), 60_000);
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await AsyncStorage.clear();
