@@ -5,11 +5,11 @@ import { anything, isRecord, recordOf, rowsOf } from '@/modules/da-zurero/shared
 import type {
   AdvanceDashboardSummary,
   AdvanceRequestRow,
-  OutstandingPrepaymentQuery,
-  OutstandingPrepaymentRow,
   SummaryQuery,
   UpdateStatusBody,
 } from './types';
+
+export { GetOutstandingInvoicePrepayment } from '@/modules/da-zurero/shared/services/invoices';
 
 const TIMEOUT = 20000;
 
@@ -25,7 +25,6 @@ const isMonthlyRow = recordOf({ total_amount: 'number', month_desc: 'text' });
 const isCategoryRow = recordOf({ CATEGORY_ACTIVITY_NAME: 'text', TOTAL: 'number' });
 const isOutstandingRow = recordOf({ PP_NUMBER: 'text?' });
 const isAmountRow = recordOf({ CURRENCY_CODE: 'text?' });
-const isPrepaymentRows = rowsOf<OutstandingPrepaymentRow>({ PREPAY_NUM: 'text?' });
 
 function listOrAbsent(value: unknown, isItem: (item: unknown) => boolean): boolean {
   return value === undefined || value === null || (Array.isArray(value) && value.every(isItem));
@@ -113,23 +112,6 @@ export function UpdateAdvancePaymentStatus(body: UpdateStatusBody): Promise<Gate
     { method: 'POST', path: 'UPDATE_ADVANCE_STATUS', timeout: TIMEOUT, body },
     anything,
     'An error when update advance payment status: ',
-  );
-}
-
-/** The employee's open prepayment invoices (the expense form pays from them); sent as body and query alike. */
-export function GetOutstandingInvoicePrepayment(
-  query: OutstandingPrepaymentQuery,
-): Promise<GatewayResponse<OutstandingPrepaymentRow[]> | undefined> {
-  return callGateway(
-    {
-      method: 'POST',
-      path: 'GET_OUTSTANDING_INVOICE_PREPAYMENT',
-      timeout: TIMEOUT,
-      body: query,
-      params: { ...query },
-    },
-    isPrepaymentRows,
-    'An error when get outstanding invoice prepayment: ',
   );
 }
 

@@ -42,6 +42,4 @@ export type SummaryQuery = { employeeNo: string };
 
 export type UpdateStatusBody = { headerId: Id; status: string; updatedBy: string };
 
-export type OutstandingPrepaymentQuery = { ppNumber: string; employeeNo: string; currency: string };
-
-export type OutstandingPrepaymentRow = { PREPAY_NUM: Text; OUTSTANDING_AMOUNT?: Amount; GL_DATE?: Text };
+export type { OutstandingPrepaymentQuery, OutstandingPrepaymentRow } from '@/modules/da-zurero/shared/services/invoices';

@@ -1,4 +1,4 @@
-import { APP_SOURCE_DEFAULT, CURRENCY_IDR, PLATFORM_DEFAULT } from '@/modules/da-zurero/advance/constants';
+import { APP_SOURCE_DEFAULT, CURRENCY_IDR, PLATFORM_DEFAULT } from '@/modules/da-zurero/shared/requestConstants';
 import { PAID_BY_ADVANCE, PAID_BY_CASH, PAID_BY_TRANSFER, PP_TYPE_EXPENSE } from '@/modules/da-zurero/shared/constants';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { GatewayResponse } from '@/modules/da-zurero/shared/services/gatewayClient';

@@ -3,7 +3,7 @@ import 'dayjs/locale/id';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionStatusBottomSheet } from '@/modules/da-zurero/shared/components/ActionStatusBottomSheet';
-import { SheetPanel } from '@/modules/da-zurero/shared/components/SheetPanel';
+import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
@@ -39,7 +39,7 @@ export function ModalSummaryBeforeSubmit(props: {
     ['Purpose', props.purpose],
   ];
   return (
-    <SheetPanel visible={props.visible} onOutside={props.onBack} testID="summary-sheet">
+    <BottomSheet visible={props.visible} onDismiss={props.onBack} testID="summary-sheet">
       <Text style={styles.title}>Submit this data?</Text>
       <Text style={styles.text}>The following data is below</Text>
       <View style={styles.box}>
@@ -54,13 +54,13 @@ export function ModalSummaryBeforeSubmit(props: {
         <SheetButton label="Back" onPress={props.onBack} outlined />
         <SheetButton label="OK" onPress={props.onOk} />
       </View>
-    </SheetPanel>
+    </BottomSheet>
   );
 }
 
 export function ModalConfirmDeleteLines(props: { visible: boolean; onChoose: (choice: 'BACK' | 'DELETE') => void }) {
   return (
-    <SheetPanel visible={props.visible} testID="conflict-sheet">
+    <BottomSheet visible={props.visible} testID="conflict-sheet">
       <Text style={styles.title}>Confirm to delete</Text>
       <Text style={[styles.text, styles.centred]}>Activity detail you choose is using different recommendator</Text>
       <Text style={[styles.text, styles.centred]}>
@@ -70,17 +70,17 @@ export function ModalConfirmDeleteLines(props: { visible: boolean; onChoose: (ch
         <SheetButton label="Back" onPress={() => props.onChoose('BACK')} outlined />
         <SheetButton label="Delete" onPress={() => props.onChoose('DELETE')} />
       </View>
-    </SheetPanel>
+    </BottomSheet>
   );
 }
 
 export function ModalWarningTotalAmount(props: { visible: boolean; text: string; onClose: () => void }) {
   return (
-    <SheetPanel visible={props.visible} onOutside={props.onClose} testID="total-warning-sheet">
+    <BottomSheet visible={props.visible} onDismiss={props.onClose} testID="total-warning-sheet">
       <Text style={styles.title}>Amount exceeds the maximum allowed</Text>
       <Text style={[styles.text, styles.centred]}>{props.text}</Text>
       <SheetButton label="OK" onPress={props.onClose} />
-    </SheetPanel>
+    </BottomSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState, type Dispatch } from 'react';
 
-import { GetOutstandingInvoicePrepayment } from '@/modules/da-zurero/advance/dashboard/services';
+import { GetOutstandingInvoicePrepayment } from '@/modules/da-zurero/shared/services/invoices';
 import {
   useBankAccountList,
   useCompanyList,

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import type { ButtonKind } from '@/modules/da-zurero/advance/constants';
+import type { ButtonKind } from '@/modules/da-zurero/shared/requestConstants';
 import type { PaymentRequestPayload } from '@/modules/da-zurero/shared/payload/types';
 import { paymentRequestKeys } from '@/modules/da-zurero/shared/queries';
 

@@ -1,4 +1,4 @@
-import { CURRENCY_IDR, MAX_AMOUNT_BY_CURRENCY } from '@/modules/da-zurero/advance/constants';
+import { CURRENCY_IDR, MAX_AMOUNT_BY_CURRENCY } from '@/modules/da-zurero/shared/requestConstants';
 import {
   CATEGORY_ACTIVITY_DESTINATION_FIELD,
   REPAIR_AND_MAINTENANCE_VEHICLES,

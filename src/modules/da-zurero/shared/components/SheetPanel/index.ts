@@ -1,1 +1,0 @@
-export { SheetPanel, type SheetPanelProps } from './SheetPanel';
