@@ -1,4 +1,5 @@
 import type { SampleDb } from './db';
+import { INDONESIAN_MONTHS } from './months';
 
 /** One magazine of the sample list. */
 export type SampleMagazine = {
@@ -37,20 +38,7 @@ export type MagazineState = {
 /** The magazine whose PDF address answers 404 with an HTML page. */
 export const BROKEN_MAGAZINE_ID = 113;
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const MONTHS = INDONESIAN_MONTHS;
 
 const TOPICS = [
   ['Sambutan Direksi', 'Kinerja Kuartal', 'Profil Karyawan', 'Agenda Bulan Ini'],

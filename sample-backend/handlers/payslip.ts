@@ -10,21 +10,9 @@ import {
 } from '../data/hrRequests';
 import { readJsonObject, type HandlerContext, type Realm } from './context';
 import type { SampleDb } from '../data/db';
+import { INDONESIAN_MONTHS } from '../data/months';
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+const MONTHS = INDONESIAN_MONTHS;
 
 const serverError = () => HttpResponse.json({ message: 'Internal server error' }, { status: 500 });
 
