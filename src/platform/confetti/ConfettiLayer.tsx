@@ -106,6 +106,9 @@ export const ConfettiLayer = forwardRef<ConfettiHandle, ConfettiLayerProps>(func
         duration: CONFETTI_DURATION_MS / (speed > 0 ? speed : 1),
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A decoration: it must not hold back the work that waits for interactions to end, such as
+        // a list drawing its newly loaded rows.
+        isInteraction: false,
       }).start(({ finished }) => {
         if (!finished) return;
         setIsPlaying(false);
