@@ -9,11 +9,6 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: () => ({ isLoaded: false, addListener: () => ({ remove() {} }), play() {}, remove() {} }),
 }));
 
-// Jest cannot load a chunk on demand: the book comes in at once.
-jest.mock('./flipBookChunk', () => ({
-  loadFlipBook: async () => ({ default: require('../components/FlipBook').FlipBook }),
-}));
-
 // The device facilities behind their contracts: a download that fails once, and a renderer of three pages.
 const mockFiles = { failDownloads: 0, downloads: [] as string[] };
 const mockRelease = jest.fn();

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -7,10 +7,8 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { LoadFailure } from '@/components/LoadFailure';
 import { COLOR_PALETTE } from '@/theme/palette';
 
-import { loadFlipBook } from './flipBookChunk';
+import { FlipBook } from '../components/FlipBook';
 import { useMagazinePages } from './useMagazinePages';
-
-const FlipBook = lazy(loadFlipBook);
 
 /** Shown in place of the book when the magazine cannot be downloaded or read. */
 export const MAGAZINE_FAILED_MESSAGE = 'Majalah tidak dapat dibuka. Periksa koneksi Anda lalu coba lagi.';
@@ -49,9 +47,8 @@ export function MagazineViewer({ route }: RootScreenProps<'MagazineViewer'>) {
           <Text style={styles.counterText}>{`${counter}/${pages.pages.length}`}</Text>
         </View>
         <View style={styles.bookArea}>
-          <Suspense fallback={spinner}>
-            <FlipBook data={pages.pages} renderPage={renderPage} onFlippedEnd={onFlippedEnd} />
-          </Suspense>
+          {/* The book comes in this screen's chunk, which already carries its gesture and animation libraries. */}
+          <FlipBook data={pages.pages} renderPage={renderPage} onFlippedEnd={onFlippedEnd} />
         </View>
       </>
     );
