@@ -36,6 +36,11 @@ const DEVICE_PACKAGES = [
   'react-native-view-shot',
   'react-native-webview',
 ];
+/** The payment-request kinds: each is built from the kit and imports no other kind. */
+const requestKinds = fs
+  .readdirSync(path.join(__dirname, 'src/modules/da-zurero'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['shared', 'menu'].includes(entry.name))
+  .map((entry) => entry.name);
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest/**'];
 
 module.exports = defineConfig([
@@ -78,6 +83,12 @@ module.exports = defineConfig([
               except: ['./shared'],
               message: 'The payment-request kit imports no request kind.',
             },
+            ...requestKinds.map((kind) => ({
+              target: `./src/modules/da-zurero/${kind}`,
+              from: './src/modules/da-zurero',
+              except: [`./${kind}`, './shared'],
+              message: 'A request kind imports no other kind: what two kinds use belongs in the kit.',
+            })),
             ...['api', 'components', 'platform', 'utils', 'theme', 'analytics'].map((layer) => ({
               target: `./src/${layer}`,
               from: './src/modules',

@@ -5,7 +5,7 @@ import {
   PLATFORM_DEFAULT,
   APP_SOURCE_DEFAULT,
   type ButtonKind,
-} from '@/modules/da-zurero/advance/constants';
+} from '@/modules/da-zurero/shared/requestConstants';
 import { PP_TYPE_EXPENSE } from '@/modules/da-zurero/shared/constants';
 import { toLineDate, withRemovedEntries } from '@/modules/da-zurero/shared/payload/helpers';
 import type {

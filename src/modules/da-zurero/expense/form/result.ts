@@ -3,7 +3,7 @@ import {
   ACTION_SUBMIT_PAYMENT_EXPENSE,
   BUTTON_SAVE,
   type ButtonKind,
-} from '@/modules/da-zurero/advance/constants';
+} from '@/modules/da-zurero/shared/requestConstants';
 import { PERMISSIONS_WARNING, REFUND_FILE_CONTENT } from '@/modules/da-zurero/shared/constants';
 import type { GatewayHttpAnswer } from '@/modules/da-zurero/shared/services/gatewayClient';
 

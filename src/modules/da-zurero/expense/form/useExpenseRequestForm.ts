@@ -13,7 +13,7 @@ import {
   BUTTON_SAVE,
   BUTTON_SUBMIT,
   type ButtonKind,
-} from '@/modules/da-zurero/advance/constants';
+} from '@/modules/da-zurero/shared/requestConstants';
 import { REFUND_FILE_CONTENT } from '@/modules/da-zurero/shared/constants';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups';
 import type { CompanyRow } from '@/modules/da-zurero/shared/services/types';
