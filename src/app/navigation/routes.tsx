@@ -137,7 +137,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   {
     name: 'PaymentRequestApproval',
-    component: placeholder('PaymentRequestApproval', 'Payment Request Approval'),
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'PaymentRequestApproval'),
     options: hidden,
   },
   { name: 'Bupot', component: lazyScreen(() => import('./chunks/hrScreens'), 'Bupot'), options: hidden },

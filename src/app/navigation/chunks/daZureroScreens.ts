@@ -7,3 +7,4 @@ export { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/Pay
 export { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 export { PaymentRequestExpense } from '@/modules/da-zurero/expense/PaymentRequestExpense';
 export { RequestExpenseForm } from '@/modules/da-zurero/expense/RequestExpenseForm';
+export { PaymentRequestApproval } from '@/modules/da-zurero/approval';

@@ -1,1 +1,1 @@
-export { paymentRequestKeys, storedEmployeeKey, systemSettingKey } from './paymentRequestKeys';
+export { moduleRecordKey, paymentRequestKeys, storedEmployeeKey, systemSettingKey } from './paymentRequestKeys';

@@ -15,6 +15,9 @@ export function paymentRequestKeys(kind: string) {
   };
 }
 
+/** The module records of a module code (`GetModuleByCode`). */
+export const moduleRecordKey = (moduleCode: string) => ['GetModuleByCode', moduleCode] as const;
+
 /** The employee record the DA Zurero menu stored for this session. */
 export const storedEmployeeKey = ['DAZureroEmployeeDetailData'] as const;
 

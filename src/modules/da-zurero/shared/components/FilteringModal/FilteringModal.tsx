@@ -1,16 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { PP_TYPE_ADVANCE, PP_TYPE_EXPENSE } from '@/modules/da-zurero/shared/constants';
 import { usePPStatusList } from '@/modules/da-zurero/shared/lookups';
-import { COLOR_PALETTE } from '@/theme/palette';
 
-import { CalendarPicker } from '../CalendarPicker';
-import { formatDate, parseDateText } from '../CalendarPicker/dateText';
 import { SelectField } from '../SelectField';
+import { FilterLabel, FilterSheetFrame, PeriodFields, SearchFields } from './FilterSheetParts';
 import {
   endDatePickerLimits,
   startDatePickerLimits,
@@ -18,7 +13,6 @@ import {
   type PaymentRequestFilter,
 } from './paymentRequestFilter';
 import { SEARCH_CATEGORY_IN_PAYMENT_REQUEST } from './searchCategories';
-import { styles } from './styles';
 
 export type FilteringModalProps = {
   /** The caller's open flag: the sheet is shown while it is true. */
@@ -33,54 +27,15 @@ export type FilteringModalProps = {
   usedFor: string;
 };
 
-/** Longest search value the sheet takes. */
-export const SEARCH_VALUE_MAX_LENGTH = 100;
+export { SEARCH_VALUE_MAX_LENGTH } from './FilterSheetParts';
 
-const palette = COLOR_PALETTE.light;
-
-function shownDate(dateText: string): string | null {
-  const date = parseDateText(dateText);
-  return date ? formatDate(date, 'DD MMM YYYY') : null;
-}
-
-type DateBoxProps = {
-  dateText: string;
-  isOpen: boolean;
-  label: string;
-  onToggle: () => void;
-  testID: string;
+type FilterFieldsProps = {
+  filter: PaymentRequestFilter;
+  setFilter: (change: (current: PaymentRequestFilter) => PaymentRequestFilter) => void;
 };
 
-function DateBox({ dateText, isOpen, label, onToggle, testID }: DateBoxProps) {
-  const text = shownDate(dateText);
-  return (
-    // The whole box opens the calendar, the date text as well as the icon.
-    <Pressable
-      testID={testID}
-      style={[styles.dateBox, isOpen && styles.dateBoxOpen]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ expanded: isOpen }}
-      onPress={onToggle}
-    >
-      <Text style={[styles.dateText, !text && styles.datePlaceholder]} numberOfLines={1}>
-        {text ?? 'dd mm yyyy'}
-      </Text>
-      <MaterialCommunityIcons name="calendar-blank" size={22} color="#4F5F79" />
-    </Pressable>
-  );
-}
-
-type FilterFormProps = Omit<FilteringModalProps, 'isShowBottomSheet' | 'buttonCancel'>;
-
-/** The sheet's content; mounted afresh at every opening, so unapplied edits are dropped. */
-function FilterForm({ initialValue, buttonSubmit, usedFor }: FilterFormProps) {
-  const insets = useSafeAreaInsets();
-  const [filter, setFilter] = useState<PaymentRequestFilter>(() => ({
-    ...initialValue,
-    isShowDatePickerStartDate: false,
-    isShowDatePickerEndDate: false,
-  }));
+/** The sheet's fields. */
+function FilterFields({ filter, setFilter }: FilterFieldsProps) {
   const statuses = usePPStatusList().data ?? [];
   const update = (changes: Partial<PaymentRequestFilter>) => setFilter((current) => ({ ...current, ...changes }));
 
@@ -97,139 +52,78 @@ function FilterForm({ initialValue, buttonSubmit, usedFor }: FilterFormProps) {
         : { ...current, isShowDatePickerEndDate: true, isShowDatePickerStartDate: false },
     );
 
+  return (
+    <>
+      <SearchFields
+        categories={SEARCH_CATEGORY_IN_PAYMENT_REQUEST}
+        category={filter.category}
+        categoryName={filter.categoryName}
+        text={filter.text}
+        onChange={update}
+      />
+
+      <FilterLabel>Status</FilterLabel>
+      <SelectField
+        testID="filter-status"
+        accessibilityLabel="Status"
+        options={statuses}
+        value={filter.status}
+        placeholder="Select Status"
+        searchable
+        onChange={(option) => update({ status: String(option.value) })}
+      />
+
+      <PeriodFields
+        start={{
+          dateText: filter.startDate,
+          isOpen: filter.isShowDatePickerStartDate === true,
+          limits: startDatePickerLimits(filter),
+          onToggle: toggleStartPicker,
+          onSelect: (startDate) => update({ startDate, isShowDatePickerStartDate: false }),
+        }}
+        end={{
+          dateText: filter.endDate,
+          isOpen: filter.isShowDatePickerEndDate === true,
+          limits: endDatePickerLimits(filter),
+          onToggle: toggleEndPicker,
+          onSelect: (endDate) => update({ endDate, isShowDatePickerEndDate: false }),
+        }}
+      />
+    </>
+  );
+}
+
+/** The working copy; created afresh at every opening, so unapplied edits are dropped. */
+function FilterForm({
+  initialValue,
+  buttonCancel,
+  buttonSubmit,
+  usedFor,
+}: Omit<FilteringModalProps, 'isShowBottomSheet'>) {
+  const [filter, setFilter] = useState<PaymentRequestFilter>(() => ({
+    ...initialValue,
+    isShowDatePickerStartDate: false,
+    isShowDatePickerEndDate: false,
+  }));
   const apply = () => {
     if (usedFor === PP_TYPE_ADVANCE) logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_ADV_FILTER);
     else if (usedFor === PP_TYPE_EXPENSE) logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_EXP_FILTER);
     buttonSubmit('APPLY', filter);
   };
-
-  const start = startDatePickerLimits(filter);
-  const end = endDatePickerLimits(filter);
-
   return (
-    <View testID="filter-sheet" style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-      <View style={styles.handle} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <Text style={styles.label}>Search Category</Text>
-        <SelectField
-          testID="filter-search-category"
-          accessibilityLabel="Search Category"
-          options={SEARCH_CATEGORY_IN_PAYMENT_REQUEST}
-          value={filter.category}
-          placeholder="Select Search Category"
-          onChange={(option) => update({ category: option.value, categoryName: option.label })}
-        />
-        {filter.category !== '' ? (
-          <>
-            <Text style={styles.label}>{`Search ${filter.categoryName}`}</Text>
-            <TextInput
-              value={filter.text}
-              onChangeText={(text) => update({ text })}
-              placeholder="Search Value"
-              placeholderTextColor={palette.gray_400}
-              maxLength={SEARCH_VALUE_MAX_LENGTH}
-              autoCorrect={false}
-              style={styles.input}
-            />
-          </>
-        ) : null}
-
-        <Text style={styles.label}>Status</Text>
-        <SelectField
-          testID="filter-status"
-          accessibilityLabel="Status"
-          options={statuses}
-          value={filter.status}
-          placeholder="Select Status"
-          searchable
-          onChange={(option) => update({ status: String(option.value) })}
-        />
-
-        <Text style={styles.label}>Period</Text>
-        <View style={styles.period}>
-          <DateBox
-            testID="filter-start-date"
-            label="Choose start date"
-            dateText={filter.startDate}
-            isOpen={filter.isShowDatePickerStartDate === true}
-            onToggle={toggleStartPicker}
-          />
-          <MaterialCommunityIcons name="arrow-left-right-bold" size={20} color={palette.neutral_500} />
-          <DateBox
-            testID="filter-end-date"
-            label="Choose end date"
-            dateText={filter.endDate}
-            isOpen={filter.isShowDatePickerEndDate === true}
-            onToggle={toggleEndPicker}
-          />
-        </View>
-        {filter.isShowDatePickerStartDate ? (
-          <CalendarPicker
-            testID="start-date-picker"
-            value={start.shown}
-            minDate={start.min}
-            maxDate={start.max}
-            onSelect={(startDate) => update({ startDate, isShowDatePickerStartDate: false })}
-          />
-        ) : null}
-        {filter.isShowDatePickerEndDate ? (
-          <CalendarPicker
-            testID="end-date-picker"
-            value={end.shown}
-            minDate={end.min}
-            maxDate={end.max}
-            onSelect={(endDate) => update({ endDate, isShowDatePickerEndDate: false })}
-          />
-        ) : null}
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => buttonSubmit('RESET', filter)}
-          style={({ pressed }) => [styles.resetButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.resetText}>Reset</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={apply}
-          style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.applyText}>Apply</Text>
-        </Pressable>
-      </View>
-    </View>
+    <FilterSheetFrame
+      isShowBottomSheet
+      buttonCancel={buttonCancel}
+      onReset={() => buttonSubmit('RESET', filter)}
+      onApply={apply}
+    >
+      <FilterFields filter={filter} setFilter={setFilter} />
+    </FilterSheetFrame>
   );
 }
 
 /** The filter sheet of the advance and expense dashboards: search column and value, status and period. */
-export function FilteringModal({
-  isShowBottomSheet,
-  initialValue,
-  buttonCancel,
-  buttonSubmit,
-  usedFor,
-}: FilteringModalProps) {
-  return (
-    <Modal
-      visible={isShowBottomSheet}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={() => buttonCancel(false)}
-    >
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable
-          testID="filter-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close filter"
-          style={styles.backdrop}
-          onPress={() => buttonCancel(false)}
-        />
-        {isShowBottomSheet ? (
-          <FilterForm initialValue={initialValue} buttonSubmit={buttonSubmit} usedFor={usedFor} />
-        ) : null}
-      </KeyboardAvoidingView>
-    </Modal>
-  );
+export function FilteringModal({ isShowBottomSheet, ...props }: FilteringModalProps) {
+  if (!isShowBottomSheet) return null;
+  return <FilterForm {...props} />;
 }

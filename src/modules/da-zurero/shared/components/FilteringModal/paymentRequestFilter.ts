@@ -55,11 +55,14 @@ export function nextPaymentRequestFilter(
   return { ...current, category: '', categoryName: '', text: '', status: '', ...defaultFilterPeriod(today) };
 }
 
+/** The two dates of a filter's period. */
+export type PeriodBounds = Pick<PaymentRequestFilter, 'startDate' | 'endDate'>;
+
 /** What a date picker offers: the date it shows, and the first and last selectable days (null: no bound). */
 export type DatePickerLimits = { shown: Date; min: Date | null; max: Date | null };
 
 /** The start date: not before the same day two years ago, not after the chosen end. */
-export function startDatePickerLimits(filter: PaymentRequestFilter, now: Date = new Date()): DatePickerLimits {
+export function startDatePickerLimits(filter: PeriodBounds, now: Date = new Date()): DatePickerLimits {
   return {
     shown: parseDateText(filter.startDate) ?? startOfDay(now),
     min: yearsBefore(now, FILTER_START_YEARS_BACK),
@@ -68,7 +71,7 @@ export function startDatePickerLimits(filter: PaymentRequestFilter, now: Date = 
 }
 
 /** The end date: not before the chosen start; no upper bound. */
-export function endDatePickerLimits(filter: PaymentRequestFilter, now: Date = new Date()): DatePickerLimits {
+export function endDatePickerLimits(filter: PeriodBounds, now: Date = new Date()): DatePickerLimits {
   return {
     shown: parseDateText(filter.endDate) ?? startOfDay(now),
     min: parseDateText(filter.startDate),

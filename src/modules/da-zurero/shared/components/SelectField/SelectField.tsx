@@ -22,6 +22,10 @@ export type SelectFieldProps<T extends SelectOption> = {
   testID?: string;
   /** A taller field whose chosen label wraps onto several lines instead of being cut. */
   fieldMinHeight?: number;
+  /** An entry whose value is "" counts as chosen for the value "" (a leading "all" entry). */
+  matchEmptyValue?: boolean;
+  /** Whether an opening list scrolls to the chosen entry. */
+  scrollToChosen?: boolean;
 };
 
 const palette = COLOR_PALETTE.light;
@@ -39,12 +43,14 @@ export function SelectField<T extends SelectOption>({
   accessibilityLabel,
   testID = 'select',
   fieldMinHeight,
+  matchEmptyValue = false,
+  scrollToChosen = true,
 }: SelectFieldProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const [query, setQuery] = useState('');
   const listRef = useRef<ScrollView>(null);
   const isChosen = (option: T) =>
-    value !== null && value !== undefined && value !== '' && String(option.value) === String(value);
+    value !== null && value !== undefined && (value !== '' || matchEmptyValue) && String(option.value) === String(value);
   const chosen = options.find(isChosen);
 
   const shown = useMemo(() => {
@@ -55,7 +61,7 @@ export function SelectField<T extends SelectOption>({
 
   useEffect(() => {
     // Bring the chosen row into view when the list opens.
-    if (isOpen && chosenIndex > 0) listRef.current?.scrollTo({ y: chosenIndex * SELECT_ROW_HEIGHT, animated: false });
+    if (scrollToChosen && isOpen && chosenIndex > 0) listRef.current?.scrollTo({ y: chosenIndex * SELECT_ROW_HEIGHT, animated: false });
     // Only on opening; later filtering keeps the user's scroll position.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);

@@ -1,0 +1,1 @@
+export { PaymentRequestApproval } from './PaymentRequestApproval';

@@ -1,0 +1,253 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
+import { storedEmployeeKey } from '@/modules/da-zurero/shared/queries';
+import { MultipleApproveReject } from '@/modules/da-zurero/shared/services/approval';
+import { EMPTY_APPROVAL_SEARCH_FILTER } from '@/modules/da-zurero/shared/services/types';
+import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
+import { errorMessage } from '@/utils/errorMessage';
+import { logger } from '@/utils/logger';
+
+import {
+  APPROVAL_LIST_MODULE_ID,
+  buildApprovalItems,
+  isUsableApprover,
+  nextSearchFilter,
+  noTicks,
+  tickedRows,
+  toggleSelectAll,
+  toggleTick,
+  type Ticks,
+} from './logic';
+import { approvalKeys, approvalListQuery, paymentRequestModuleQuery } from './queries';
+import type {
+  ApprovalFilterValues,
+  ApprovalKind,
+  FilterSubmitKind,
+  PaymentRequestApprovalQuery,
+  PaymentRequestApprovalRow,
+} from './types';
+
+export const NO_APPROVER_TEXT = 'Your employee data is not available. Please open DA Zurero again.';
+export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.';
+export const NO_ANSWER_TITLE = 'No answer from the server: the requests may not have been processed';
+export const REFUSED_TITLE = 'The requests may not have been processed';
+export const MAY_NOT_HAVE_GONE_THROUGH =
+  'Some or all of the requests may not have been processed. Check the list after it reloads before sending them again.';
+export const MODULE_MISSING_TITLE = 'The requests were not sent';
+export const MODULE_MISSING_DETAIL = 'The approval module could not be loaded. Please try again.';
+const APPROVED_TITLE = 'Data Successfully Approved';
+const REJECTED_TITLE = 'Data Successfully Rejected';
+
+export type BatchResult = { shown: boolean; success: boolean; message: string; detail: string };
+const CLOSED_RESULT: BatchResult = { shown: false, success: false, message: '', detail: '' };
+
+/** The list view to draw. */
+export type ListView =
+  | { kind: 'loading' }
+  | { kind: 'no-approver' }
+  | { kind: 'failed' }
+  | { kind: 'rows'; rows: PaymentRequestApprovalRow[] };
+
+const NO_ROWS: PaymentRequestApprovalRow[] = [];
+
+/**
+ * The state and actions of the approval screen: the approver, the module record and the list in
+ * queries (only the answer of the current query is shown), the ticks, sheets and batch here.
+ * `reloadRequest` is the route's parameters when they ask for a reload (`isLoadData` true): each new
+ * parameter object is one return from a form.
+ */
+export function usePaymentRequestApproval(reloadRequest: object | undefined) {
+  const queryClient = useQueryClient();
+  // A screen that opens shows no earlier answers: it waits for fresh ones.
+  useState(() => queryClient.removeQueries({ queryKey: approvalKeys.all }));
+
+  const employee = useQuery({
+    queryKey: storedEmployeeKey,
+    queryFn: readStoredEmployeeDetail,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  });
+  const moduleRecord = useQuery(paymentRequestModuleQuery);
+  const approver = employee.data ?? null;
+  const usable = isUsableApprover(approver);
+
+  const [searchFilter, setSearchFilter] = useState<ApprovalFilterValues>(EMPTY_APPROVAL_SEARCH_FILTER);
+  const employeeNo = usable ? (approver.EMPLOYEE_NO ?? '') : null;
+  const query = useMemo<PaymentRequestApprovalQuery | null>(
+    () => (employeeNo === null ? null : { employeeNo, moduleId: APPROVAL_LIST_MODULE_ID, searchFilter }),
+    [employeeNo, searchFilter],
+  );
+  const list = useQuery({
+    ...approvalListQuery(query ?? { employeeNo: '', moduleId: APPROVAL_LIST_MODULE_ID, searchFilter }),
+    enabled: query !== null,
+  });
+  const rows = list.data ?? NO_ROWS;
+
+  const [loudLoads, setLoudLoads] = useState(0);
+  const [tickState, setTickState] = useState<{ stamp: number; ticks: Ticks }>({ stamp: -1, ticks: noTicks(0) });
+  // Every good answer starts with no ticks and Select All clear.
+  const ticks =
+    tickState.stamp === list.dataUpdatedAt && tickState.ticks.checked.length === rows.length
+      ? tickState.ticks
+      : noTicks(rows.length);
+  const anyTicked = ticks.checked.some(Boolean);
+
+  const [confirmKind, setConfirmKind] = useState<ApprovalKind | ''>('');
+  const [filterShown, setFilterShown] = useState(false);
+  const [overlay, setOverlay] = useState(false);
+  const [result, setResult] = useState<BatchResult>(CLOSED_RESULT);
+
+  const view: ListView = !employee.isFetched
+    ? { kind: 'loading' }
+    : !usable
+      ? { kind: 'no-approver' }
+      : list.isPending || (loudLoads > 0 && list.isFetching)
+        ? { kind: 'loading' }
+        : list.isError
+          ? { kind: 'failed' }
+          : { kind: 'rows', rows };
+
+  const state = useRef({ rows, ticks, approver, dataUpdatedAt: list.dataUpdatedAt, moduleRecord });
+  useLayoutEffect(() => {
+    state.current = { rows, ticks, approver, dataUpdatedAt: list.dataUpdatedAt, moduleRecord };
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reloadList = useCallback(
+    async (loud: boolean) => {
+      if (loud) setLoudLoads((count) => count + 1);
+      try {
+        await queryClient.refetchQueries({ queryKey: approvalKeys.all, type: 'active' });
+      } finally {
+        if (loud && mounted.current) setLoudLoads((count) => count - 1);
+      }
+    },
+    [queryClient],
+  );
+
+  // A return from a form after a save: the approver, the module record and the list again, the rows
+  // staying in view until the answer.
+  const firstRun = useRef(true);
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    if (!reloadRequest) return;
+    void queryClient.refetchQueries({ queryKey: storedEmployeeKey, exact: true });
+    void state.current.moduleRecord.refetch();
+    void queryClient.refetchQueries({ queryKey: approvalKeys.all, type: 'active' });
+  }, [queryClient, reloadList, reloadRequest]);
+
+  const retry = useCallback(() => {
+    if (!usable) void employee.refetch();
+    else void reloadList(true);
+  }, [employee, reloadList, usable]);
+
+  const setTicks = useCallback((change: (ticks: Ticks) => Ticks) => {
+    const current = state.current;
+    setTickState({ stamp: current.dataUpdatedAt, ticks: change(current.ticks) });
+  }, []);
+  const handleCheckBoxChange = useCallback((index: number) => setTicks((t) => toggleTick(t, index)), [setTicks]);
+  const handleSelectAllCheckBox = useCallback(() => setTicks(toggleSelectAll), [setTicks]);
+
+  const clickButtonApproveOrReject = useCallback((open: boolean, kind: ApprovalKind | '') => {
+    if (kind === 'approve') logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_APPR_APPROVE);
+    else if (kind === 'reject') logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_APPR_REJECT);
+    setConfirmKind(open ? kind : '');
+  }, []);
+
+  const submitData = useCallback(
+    async (remarks: string, kind: ApprovalKind) => {
+      setConfirmKind('');
+      setOverlay(true);
+      const current = state.current;
+      const chosen = tickedRows(current.rows, current.ticks.checked);
+      try {
+        let module = current.moduleRecord.data ?? null;
+        // Without the module record the items would go without their module: ask for it once more.
+        if (!module) module = (await current.moduleRecord.refetch()).data ?? null;
+        const items = buildApprovalItems(chosen, current.approver, module, remarks);
+        if (!items) {
+          logger.error('Error while submit data the module record is missing');
+          if (mounted.current)
+            setResult({ shown: true, success: false, message: MODULE_MISSING_TITLE, detail: MODULE_MISSING_DETAIL });
+          return;
+        }
+        // The sent rows are handled: their ticks and Select All go, whatever the answer.
+        setTickState({ stamp: current.dataUpdatedAt, ticks: noTicks(current.rows.length) });
+        const answer = await MultipleApproveReject({ actionRequest: kind, arrayRequest: items });
+        if (!mounted.current) return;
+        if (answer?.status === true) {
+          const fallback = kind === 'approve' ? APPROVED_TITLE : REJECTED_TITLE;
+          setResult({ shown: true, success: true, message: answer.message || fallback, detail: '' });
+        } else {
+          const title = answer ? answer.message || REFUSED_TITLE : NO_ANSWER_TITLE;
+          setResult({ shown: true, success: false, message: title, detail: MAY_NOT_HAVE_GONE_THROUGH });
+        }
+      } catch (error) {
+        logger.error(`Error while submit data ${errorMessage(error)}`);
+        if (mounted.current)
+          setResult({ shown: true, success: false, message: NO_ANSWER_TITLE, detail: MAY_NOT_HAVE_GONE_THROUGH });
+      } finally {
+        if (mounted.current) setOverlay(false);
+      }
+    },
+    [],
+  );
+
+  /** The result sheet's OK: the list again, with the loading view. */
+  const handleCloseDownloadStatusModal = useCallback(() => {
+    setResult(CLOSED_RESULT);
+    void reloadList(true);
+  }, [reloadList]);
+
+  const handleShowFilteringModal = useCallback((open: boolean) => setFilterShown(open), []);
+  const handleSubmitFilteringModal = useCallback(
+    (kind: FilterSubmitKind, values: ApprovalFilterValues) => {
+      const next = nextSearchFilter(kind, values);
+      setFilterShown(false);
+      // A new filter is asked afresh, also when nothing changed.
+      if (employeeNo !== null) {
+        queryClient.removeQueries({
+          queryKey: approvalKeys.list({ employeeNo, moduleId: APPROVAL_LIST_MODULE_ID, searchFilter: next }),
+          exact: true,
+        });
+      }
+      setSearchFilter(next);
+    },
+    [employeeNo, queryClient],
+  );
+
+  return {
+    approver,
+    view,
+    ticks,
+    anyTicked,
+    searchFilter,
+    confirmKind,
+    confirmRows: confirmKind !== '' && anyTicked ? tickedRows(rows, ticks.checked) : NO_ROWS,
+    filterShown,
+    overlay,
+    result,
+    actions: {
+      retry,
+      handleCheckBoxChange,
+      handleSelectAllCheckBox,
+      clickButtonApproveOrReject,
+      submitData,
+      handleCloseDownloadStatusModal,
+      handleShowFilteringModal,
+      handleSubmitFilteringModal,
+    },
+  };
+}

@@ -1,0 +1,201 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLOR_PALETTE } from '@/theme/palette';
+
+import { CalendarPicker } from '../CalendarPicker';
+import { formatDate, parseDateText } from '../CalendarPicker/dateText';
+import { SelectField } from '../SelectField';
+import type { SearchCategory } from './searchCategories';
+import { styles } from './styles';
+
+/** Longest search value the filter sheets take. */
+export const SEARCH_VALUE_MAX_LENGTH = 100;
+
+const palette = COLOR_PALETTE.light;
+
+export type FilterSheetFrameProps = {
+  /** The caller's open flag: the sheet is shown while it is true. */
+  isShowBottomSheet: boolean;
+  /** Called with false when the user taps beside the sheet (or presses the back button). */
+  buttonCancel: (isShow: boolean) => void;
+  onReset: () => void;
+  onApply: () => void;
+  /** The fields; mounted only while the sheet is open, so every opening starts afresh. */
+  children: ReactNode;
+};
+
+/** The frame of the payment-request filter sheets: dimmed backdrop, scrolling fields, "Reset" and "Apply". */
+export function FilterSheetFrame({ isShowBottomSheet, buttonCancel, onReset, onApply, children }: FilterSheetFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={isShowBottomSheet}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => buttonCancel(false)}
+    >
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable
+          testID="filter-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close filter"
+          style={styles.backdrop}
+          onPress={() => buttonCancel(false)}
+        />
+        {isShowBottomSheet ? (
+          <View testID="filter-sheet" style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+            <View style={styles.handle} />
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+              {children}
+            </ScrollView>
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onReset}
+                style={({ pressed }) => [styles.resetButton, pressed && styles.pressed]}
+              >
+                <Text style={styles.resetText}>Reset</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onApply}
+                style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
+              >
+                <Text style={styles.applyText}>Apply</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+export function FilterLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+type SearchFieldsProps = {
+  categories: readonly SearchCategory[];
+  category: string;
+  categoryName: string;
+  text: string;
+  onChange: (changes: { category?: string; categoryName?: string; text?: string }) => void;
+};
+
+/** "Search Category" and, once a column is chosen, "Search " and its label with the search value. */
+export function SearchFields({ categories, category, categoryName, text, onChange }: SearchFieldsProps) {
+  return (
+    <>
+      <FilterLabel>Search Category</FilterLabel>
+      <SelectField
+        testID="filter-search-category"
+        accessibilityLabel="Search Category"
+        options={categories}
+        value={category}
+        placeholder="Select Search Category"
+        onChange={(option) => onChange({ category: option.value, categoryName: option.label })}
+      />
+      {category !== '' ? (
+        <>
+          <FilterLabel>{`Search ${categoryName}`}</FilterLabel>
+          <TextInput
+            value={text}
+            onChangeText={(typed) => onChange({ text: typed })}
+            placeholder="Search Value"
+            placeholderTextColor={palette.gray_400}
+            maxLength={SEARCH_VALUE_MAX_LENGTH}
+            autoCorrect={false}
+            style={styles.input}
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+function shownDate(dateText: string): string | null {
+  const date = parseDateText(dateText);
+  return date ? formatDate(date, 'DD MMM YYYY') : null;
+}
+
+type DateBoxProps = { dateText: string; isOpen: boolean; label: string; onToggle: () => void; testID: string };
+
+function DateBox({ dateText, isOpen, label, onToggle, testID }: DateBoxProps) {
+  const text = shownDate(dateText);
+  return (
+    // The whole box opens the calendar, the date text as well as the icon.
+    <Pressable
+      testID={testID}
+      style={[styles.dateBox, isOpen && styles.dateBoxOpen]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: isOpen }}
+      onPress={onToggle}
+    >
+      <Text style={[styles.dateText, !text && styles.datePlaceholder]} numberOfLines={1}>
+        {text ?? 'dd mm yyyy'}
+      </Text>
+      <MaterialCommunityIcons name="calendar-blank" size={22} color="#4F5F79" />
+    </Pressable>
+  );
+}
+
+/** What one date picker offers: the date it shows, and the first and last selectable days (null: no bound). */
+export type PickerLimits = { shown: Date; min: Date | null; max: Date | null };
+
+type PeriodSide = {
+  dateText: string;
+  isOpen: boolean;
+  limits: PickerLimits;
+  onToggle: () => void;
+  onSelect: (dateText: string) => void;
+};
+
+/** "Period": the start and end fields side by side, and under them the open picker. */
+export function PeriodFields({ start, end }: { start: PeriodSide; end: PeriodSide }) {
+  return (
+    <>
+      <FilterLabel>Period</FilterLabel>
+      <View style={styles.period}>
+        <DateBox
+          testID="filter-start-date"
+          label="Choose start date"
+          dateText={start.dateText}
+          isOpen={start.isOpen}
+          onToggle={start.onToggle}
+        />
+        <MaterialCommunityIcons name="arrow-left-right-bold" size={20} color={palette.neutral_500} />
+        <DateBox
+          testID="filter-end-date"
+          label="Choose end date"
+          dateText={end.dateText}
+          isOpen={end.isOpen}
+          onToggle={end.onToggle}
+        />
+      </View>
+      {start.isOpen ? (
+        <CalendarPicker
+          testID="start-date-picker"
+          value={start.limits.shown}
+          minDate={start.limits.min}
+          maxDate={start.limits.max}
+          onSelect={start.onSelect}
+        />
+      ) : null}
+      {end.isOpen ? (
+        <CalendarPicker
+          testID="end-date-picker"
+          value={end.limits.shown}
+          minDate={end.limits.min}
+          maxDate={end.limits.max}
+          onSelect={end.onSelect}
+        />
+      ) : null}
+    </>
+  );
+}
