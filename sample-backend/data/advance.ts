@@ -239,6 +239,41 @@ const SEED: SeedRequest[] = [
     purpose: 'PRINTED MATERIALS',
     category: [14, 'OFFICE SUPPLIES EXPENSE'],
   },
+  // Waiting for Ayu's approval (see approval.ts).
+  {
+    id: 5012,
+    employee: 'dewi',
+    number: 'ADV/VN/2026/0010',
+    status: 'NEW REQUEST',
+    days: 4,
+    currency: 'IDR',
+    amount: 2750000,
+    purpose: 'CLIENT WORKSHOP CATERING',
+    category: [12, 'ENTERTAINMENT EXPENSE'],
+  },
+  {
+    id: 5013,
+    employee: 'dewi',
+    number: 'ADV/VN/2026/0011',
+    status: 'NEW REQUEST',
+    days: 3,
+    currency: 'IDR',
+    amount: 4100000,
+    purpose: 'OFFICE PANTRY REPAIR DOWN PAYMENT',
+    category: [14, 'OFFICE SUPPLIES EXPENSE'],
+  },
+  {
+    id: 5014,
+    employee: 'citra',
+    number: 'ADV/TP/2026/0021',
+    status: 'NEW REQUEST',
+    days: 2,
+    currency: 'IDR',
+    amount: 1250000,
+    purpose: 'FIELD VISIT TRANSPORT MALANG',
+    category: [11, 'BUSINESS TRAVEL EXPENSE'],
+    bank: [70031, 'BNI', '0456781234', 'CITRA WULANDARI'],
+  },
 ];
 
 function seedRecord(seed: SeedRequest, now: Date): AdvanceRecord {

@@ -1,5 +1,6 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 
+import { decidePaymentRequests } from '../data/approval';
 import { gatewayEmployees, masterDataOf } from '../data/masterData';
 import { readJsonObject, type HandlerContext } from './context';
 
@@ -165,6 +166,9 @@ export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler
       if (action === 'reject' && records.some((item) => textOf(item.remarks).trim() === '')) {
         return refused('Remarks is required to reject a request');
       }
+      // Payment-request steps first; the rest are card approvals.
+      const decided = decidePaymentRequests(db, action, records);
+      if (decided.kind === 'refused') return refused(decided.message);
       const data = masterDataOf(db);
       const ids = new Set(records.map((item) => numberOf(item.approvalHistId)));
       data.cardApprovals = data.cardApprovals.filter((row) => !ids.has(row.APPROVAL_HIST_ID));
