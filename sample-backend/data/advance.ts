@@ -3,6 +3,7 @@
  * from them. Seeded for the sample employees in every status; the advance form's submit writes
  * here through `saveAdvanceRequest`. One independent copy per sample database (`advanceDataOf`).
  */
+import { writeDocumentPdf } from '../media/documentPdf';
 import type { SampleDb } from './db';
 import { SEED_EMPLOYEES } from './employees';
 import { gatewayEmployees, masterDataOf, type CompanyRecord } from './masterData';
@@ -98,6 +99,8 @@ type SeedRequest = {
   settled?: boolean;
   rate?: number;
   remark?: string;
+  /** A supporting document, stored with the gateway's files (`/files/<name>`). */
+  file?: string;
 };
 
 const SEED: SeedRequest[] = [
@@ -244,6 +247,7 @@ const SEED: SeedRequest[] = [
     id: 5012,
     employee: 'dewi',
     number: 'ADV/VN/2026/0010',
+    file: 'QUOTATION-CATERING.pdf',
     status: 'NEW REQUEST',
     days: 4,
     currency: 'IDR',
@@ -255,6 +259,7 @@ const SEED: SeedRequest[] = [
     id: 5013,
     employee: 'dewi',
     number: 'ADV/VN/2026/0011',
+    file: 'QUOTATION-PANTRY-REPAIR.pdf',
     status: 'NEW REQUEST',
     days: 3,
     currency: 'IDR',
@@ -266,6 +271,7 @@ const SEED: SeedRequest[] = [
     id: 5014,
     employee: 'citra',
     number: 'ADV/TP/2026/0021',
+    file: 'VISIT-PLAN-MALANG.pdf',
     status: 'NEW REQUEST',
     days: 2,
     currency: 'IDR',
@@ -323,7 +329,7 @@ function seedRecord(seed: SeedRequest, now: Date): AdvanceRecord {
     PAID_DATE: seed.paid ? daysAgo(now, seed.paid.days).slice(0, 10) : null,
     INVOICE_NUMBER: seed.paid?.invoice ?? null,
     settled: seed.settled ?? false,
-    fileList: [],
+    fileList: seed.file ? [{ name: seed.file, url: `/files/${seed.file}`, attachHeaderId: seed.id * 100 + 1 }] : [],
     lines: [
       {
         LINE_ID: seed.id * 10 + 1,
@@ -393,12 +399,30 @@ function seedFromEnvironment(db: SampleDb): void {
   if (employee) seedAdvanceHistory(db, employee.id, Math.min(count, 100_000));
 }
 
+/** The supporting documents of the seeded requests, among the gateway's stored files. */
+function storeSeededFiles(db: SampleDb, data: AdvanceData): void {
+  const uploads = masterDataOf(db).uploads;
+  for (const request of data.requests) {
+    for (const file of request.fileList) {
+      if (uploads.has(file.name)) continue;
+      const paragraphs = [request.DESCRIPTION ?? '', `Requested by ${request.REQUESTOR_NAME ?? ''}`];
+      uploads.set(file.name, {
+        filename: file.name,
+        type: 'application/pdf',
+        bytes: writeDocumentPdf(file.name, [{ heading: request.PP_NUMBER, paragraphs }]),
+        folder: '/advance',
+      });
+    }
+  }
+}
+
 /** The advance requests of one sample database, created with it on first use. */
 export function advanceDataOf(db: SampleDb): AdvanceData {
   let data = byDb.get(db);
   if (!data) {
     data = createAdvanceData();
     byDb.set(db, data);
+    storeSeededFiles(db, data);
     seedFromEnvironment(db);
   }
   return data;

@@ -163,7 +163,12 @@ export function advanceDashboardHandlers({ gateway }: HandlerContext): HttpHandl
       const headerId = numberOf(new URL(request.url).searchParams.get('headerId'));
       const found = headerId === null ? undefined : findAdvanceRequest(db, headerId);
       if (!found) return refused('Request not found', {});
-      return ok(headerDetailOf(found));
+      const detail = headerDetailOf(found);
+      // Seeded documents are named by their path among the gateway's files.
+      const fileList = found.fileList.map((file) =>
+        file.url.startsWith('/') ? { ...file, url: new URL(gateway.url(file.url), request.url).href } : file,
+      );
+      return ok({ ...detail, fileList });
     }),
 
     gateway.get('/v3/payment/advance/line-detail', 'token', ({ request, db }) => {
