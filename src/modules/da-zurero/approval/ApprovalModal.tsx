@@ -7,10 +7,6 @@ import {
   PeriodFields,
   SearchFields,
 } from '@/modules/da-zurero/shared/components/FilteringModal/FilterSheetParts';
-import {
-  endDatePickerLimits,
-  startDatePickerLimits,
-} from '@/modules/da-zurero/shared/components/FilteringModal/paymentRequestFilter';
 import { SEARCH_CATEGORY_IN_APPROVAL } from '@/modules/da-zurero/shared/components/FilteringModal/searchCategories';
 import { SelectField } from '@/modules/da-zurero/shared/components/SelectField';
 import { useCompanyList, useCostCenterList, usePPTypeList } from '@/modules/da-zurero/shared/lookups';
@@ -114,20 +110,9 @@ export function ApprovalModal({
       />
 
       <PeriodFields
-        start={{
-          dateText: values.startDate,
-          isOpen: values.isShowDatePickerStartDate === true,
-          limits: startDatePickerLimits(values),
-          onToggle: () => setValues((current) => togglePicker(current, 'start')),
-          onSelect: (startDate) => update({ startDate, isShowDatePickerStartDate: false }),
-        }}
-        end={{
-          dateText: values.endDate,
-          isOpen: values.isShowDatePickerEndDate === true,
-          limits: endDatePickerLimits(values),
-          onToggle: () => setValues((current) => togglePicker(current, 'end')),
-          onSelect: (endDate) => update({ endDate, isShowDatePickerEndDate: false }),
-        }}
+        values={values}
+        onToggle={(side) => setValues((current) => togglePicker(current, side))}
+        onChange={update}
       />
     </FilterSheetFrame>
   );

@@ -8,6 +8,7 @@ import { COLOR_PALETTE } from '@/theme/palette';
 import { CalendarPicker } from '../CalendarPicker';
 import { formatDate, parseDateText } from '../CalendarPicker/dateText';
 import { SelectField } from '../SelectField';
+import { endDatePickerLimits, startDatePickerLimits } from './paymentRequestFilter';
 import type { SearchCategory } from './searchCategories';
 import { styles } from './styles';
 
@@ -145,19 +146,31 @@ function DateBox({ dateText, isOpen, label, onToggle, testID }: DateBoxProps) {
   );
 }
 
-/** What one date picker offers: the date it shows, and the first and last selectable days (null: no bound). */
-export type PickerLimits = { shown: Date; min: Date | null; max: Date | null };
-
-type PeriodSide = {
-  dateText: string;
-  isOpen: boolean;
-  limits: PickerLimits;
-  onToggle: () => void;
-  onSelect: (dateText: string) => void;
+/** The period of a filter: its two dates and whether each picker is open. */
+export type PeriodValues = {
+  startDate: string;
+  endDate: string;
+  isShowDatePickerStartDate?: boolean;
+  isShowDatePickerEndDate?: boolean;
 };
 
-/** "Period": the start and end fields side by side, and under them the open picker. */
-export function PeriodFields({ start, end }: { start: PeriodSide; end: PeriodSide }) {
+type PeriodFieldsProps = {
+  values: PeriodValues;
+  /** Touching a date field or its calendar icon; the sheet decides what opens, closes or fills. */
+  onToggle: (side: 'start' | 'end') => void;
+  /** A chosen day: the date and its picker closed. */
+  onChange: (changes: PeriodValues | Partial<PeriodValues>) => void;
+};
+
+/**
+ * "Period": the start and end fields side by side, and under them the open picker. The start goes
+ * back two years at most and not past the end; the end not before the start.
+ */
+export function PeriodFields({ values, onToggle, onChange }: PeriodFieldsProps) {
+  const startOpen = values.isShowDatePickerStartDate === true;
+  const endOpen = values.isShowDatePickerEndDate === true;
+  const start = startDatePickerLimits(values);
+  const end = endDatePickerLimits(values);
   return (
     <>
       <FilterLabel>Period</FilterLabel>
@@ -165,35 +178,35 @@ export function PeriodFields({ start, end }: { start: PeriodSide; end: PeriodSid
         <DateBox
           testID="filter-start-date"
           label="Choose start date"
-          dateText={start.dateText}
-          isOpen={start.isOpen}
-          onToggle={start.onToggle}
+          dateText={values.startDate}
+          isOpen={startOpen}
+          onToggle={() => onToggle('start')}
         />
         <MaterialCommunityIcons name="arrow-left-right-bold" size={20} color={palette.neutral_500} />
         <DateBox
           testID="filter-end-date"
           label="Choose end date"
-          dateText={end.dateText}
-          isOpen={end.isOpen}
-          onToggle={end.onToggle}
+          dateText={values.endDate}
+          isOpen={endOpen}
+          onToggle={() => onToggle('end')}
         />
       </View>
-      {start.isOpen ? (
+      {startOpen ? (
         <CalendarPicker
           testID="start-date-picker"
-          value={start.limits.shown}
-          minDate={start.limits.min}
-          maxDate={start.limits.max}
-          onSelect={start.onSelect}
+          value={start.shown}
+          minDate={start.min}
+          maxDate={start.max}
+          onSelect={(startDate) => onChange({ startDate, isShowDatePickerStartDate: false })}
         />
       ) : null}
-      {end.isOpen ? (
+      {endOpen ? (
         <CalendarPicker
           testID="end-date-picker"
-          value={end.limits.shown}
-          minDate={end.limits.min}
-          maxDate={end.limits.max}
-          onSelect={end.onSelect}
+          value={end.shown}
+          minDate={end.min}
+          maxDate={end.max}
+          onSelect={(endDate) => onChange({ endDate, isShowDatePickerEndDate: false })}
         />
       ) : null}
     </>

@@ -6,12 +6,7 @@ import { usePPStatusList } from '@/modules/da-zurero/shared/lookups';
 
 import { SelectField } from '../SelectField';
 import { FilterLabel, FilterSheetFrame, PeriodFields, SearchFields } from './FilterSheetParts';
-import {
-  endDatePickerLimits,
-  startDatePickerLimits,
-  type FilterSubmitKind,
-  type PaymentRequestFilter,
-} from './paymentRequestFilter';
+import type { FilterSubmitKind, PaymentRequestFilter } from './paymentRequestFilter';
 import { SEARCH_CATEGORY_IN_PAYMENT_REQUEST } from './searchCategories';
 
 export type FilteringModalProps = {
@@ -39,18 +34,14 @@ function FilterFields({ filter, setFilter }: FilterFieldsProps) {
   const statuses = usePPStatusList().data ?? [];
   const update = (changes: Partial<PaymentRequestFilter>) => setFilter((current) => ({ ...current, ...changes }));
 
-  const toggleStartPicker = () =>
-    setFilter((current) =>
-      current.isShowDatePickerStartDate
-        ? { ...current, isShowDatePickerStartDate: false }
-        : { ...current, isShowDatePickerStartDate: true, isShowDatePickerEndDate: false },
-    );
-  const toggleEndPicker = () =>
-    setFilter((current) =>
-      current.isShowDatePickerEndDate
-        ? { ...current, isShowDatePickerEndDate: false }
-        : { ...current, isShowDatePickerEndDate: true, isShowDatePickerStartDate: false },
-    );
+  // An open picker closes; a closed one opens and closes the other.
+  const togglePicker = (side: 'start' | 'end') =>
+    setFilter((current) => {
+      const open = side === 'start' ? current.isShowDatePickerStartDate : current.isShowDatePickerEndDate;
+      return open
+        ? { ...current, [side === 'start' ? 'isShowDatePickerStartDate' : 'isShowDatePickerEndDate']: false }
+        : { ...current, isShowDatePickerStartDate: side === 'start', isShowDatePickerEndDate: side === 'end' };
+    });
 
   return (
     <>
@@ -73,22 +64,7 @@ function FilterFields({ filter, setFilter }: FilterFieldsProps) {
         onChange={(option) => update({ status: String(option.value) })}
       />
 
-      <PeriodFields
-        start={{
-          dateText: filter.startDate,
-          isOpen: filter.isShowDatePickerStartDate === true,
-          limits: startDatePickerLimits(filter),
-          onToggle: toggleStartPicker,
-          onSelect: (startDate) => update({ startDate, isShowDatePickerStartDate: false }),
-        }}
-        end={{
-          dateText: filter.endDate,
-          isOpen: filter.isShowDatePickerEndDate === true,
-          limits: endDatePickerLimits(filter),
-          onToggle: toggleEndPicker,
-          onSelect: (endDate) => update({ endDate, isShowDatePickerEndDate: false }),
-        }}
-      />
+      <PeriodFields values={filter} onToggle={togglePicker} onChange={update} />
     </>
   );
 }
