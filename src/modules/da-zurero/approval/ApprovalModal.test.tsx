@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CalendarPicker } from '@/modules/da-zurero/shared/components/CalendarPicker';
@@ -35,7 +35,8 @@ const EMPTY: ApprovalFilterValues = {
   isShowDatePickerEndDate: false,
 };
 
-function renderSheet(props: Partial<ApprovalModalProps> = {}) {
+/** The sheet, once its three lookup lists have answered. */
+async function renderSheet(props: Partial<ApprovalModalProps> = {}) {
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const handlers = { buttonCancel: jest.fn(), buttonSubmit: jest.fn() };
   const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
@@ -52,6 +53,7 @@ function renderSheet(props: Partial<ApprovalModalProps> = {}) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return handlers;
 }
 
@@ -60,7 +62,7 @@ const handedBack = (submit: jest.Mock) => submit.mock.calls[submit.mock.calls.le
 
 describe('ApprovalModal', () => {
   it('opens on an empty filter with the leading "all" entries once the lists have loaded', async () => {
-    renderSheet();
+    await renderSheet();
     expect(shownValue('Search Category')).toBe('Select Search Category');
     expect(screen.queryByPlaceholderText('Search Value')).toBeNull();
     expect(screen.getAllByText('dd mm yyyy')).toHaveLength(2);
@@ -74,7 +76,7 @@ describe('ApprovalModal', () => {
     ['"-1" without a company', null, { companyId: '-1' }],
   ])('lists the cost centres of %s, whatever company is chosen', async (_name, companyId, body) => {
     const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
-    renderSheet({ employeeDetailData: { ...ayu.gateway, COMPANY_ID: companyId } });
+    await renderSheet({ employeeDetailData: { ...ayu.gateway, COMPANY_ID: companyId } });
     fireEvent.press(await screen.findByRole('button', { name: 'Company' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'PT TIRTA PRIMA MEDIKA' }));
     expect(shownValue('Company')).toBe('PT TIRTA PRIMA MEDIKA');
@@ -82,7 +84,7 @@ describe('ApprovalModal', () => {
   });
 
   it('hands back every value on Apply, then logs the event; a lone start date and an open picker included', async () => {
-    const { buttonSubmit } = renderSheet();
+    const { buttonSubmit } = await renderSheet();
     const eventsWhenHandedBack: number[] = [];
     buttonSubmit.mockImplementation(() => eventsWhenHandedBack.push(getRecordedEvents().length));
     fireEvent.press(screen.getByRole('button', { name: 'Search Category' }));
@@ -113,9 +115,9 @@ describe('ApprovalModal', () => {
     expect(getRecordedEvents()).toEqual([{ name: 'BTN_APPR_FILTER' }]);
   });
 
-  it('limits the start to two years back and to the end date; its icon closes it again', () => {
+  it('limits the start to two years back and to the end date; its icon closes it again', async () => {
     const today = toDateText(new Date());
-    renderSheet({ initialValue: { ...EMPTY, endDate: today } });
+    await renderSheet({ initialValue: { ...EMPTY, endDate: today } });
     fireEvent.press(screen.getByLabelText('Choose start date'));
     const start = screen.UNSAFE_getByType(CalendarPicker);
     expect(toDateText(start.props.minDate)).toBe(toDateText(yearsBefore(new Date(), 2)));
@@ -127,16 +129,16 @@ describe('ApprovalModal', () => {
     expect(screen.getByLabelText('Choose start date')).toHaveTextContent(/\d{2} \w{3} \d{4}/);
   });
 
-  it('lets the end picker reach back further than two years when no start is chosen', () => {
-    renderSheet();
+  it('lets the end picker reach back further than two years when no start is chosen', async () => {
+    await renderSheet();
     fireEvent.press(screen.getByLabelText('Choose end date'));
     const end = screen.UNSAFE_getByType(CalendarPicker);
     expect(end.props.minDate).toBeNull();
     expect(end.props.maxDate).toBeNull();
   });
 
-  it('Reset hands the values back without an event; the backdrop only cancels', () => {
-    const { buttonSubmit, buttonCancel } = renderSheet();
+  it('Reset hands the values back without an event; the backdrop only cancels', async () => {
+    const { buttonSubmit, buttonCancel } = await renderSheet();
     fireEvent.press(screen.getByTestId('filter-backdrop'));
     expect(buttonCancel).toHaveBeenCalledWith(false);
     expect(buttonSubmit).not.toHaveBeenCalled();
