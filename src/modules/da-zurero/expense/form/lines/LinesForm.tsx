@@ -12,11 +12,10 @@ import type {
   ExpenseActivityRow,
   ExpenseCategoryRow,
   ExpenseFormErrors,
-  ExpenseFormLine,
   ExpenseFormValues,
 } from '../types';
 import { LineCard, type LineCardHandlers } from './LineCard';
-import type { LineOptionListsState } from './lineOptions';
+import type { LineListKind, LineOptionListsState } from './lineOptions';
 import type { LinesAction } from './linesReducer';
 import {
   getActivityDetails,
@@ -78,12 +77,14 @@ export function LinesForm({
   const chargeTypeOptions = chargeTypes.data ?? [];
   const firstChargeType = chargeTypeOptions[0] ? String(chargeTypeOptions[0].value) : '';
 
-  // Answers come back later: they are judged against the lines as they are then.
-  const latest = useRef(form);
-  useEffect(() => {
-    latest.current = form;
-  });
-  const lineAt = (index: number): ExpenseFormLine | undefined => latest.current.cards[index];
+  // Searches are not awaited: of the answers for one line's list, only that of the newest request counts.
+  const requests = useRef(new Map<string, number>());
+  const newRequest = (kind: LineListKind, index: number) => {
+    const key = `${kind}-${index}`;
+    const ticket = (requests.current.get(key) ?? 0) + 1;
+    requests.current.set(key, ticket);
+    return () => requests.current.get(key) === ticket;
+  };
 
   const company = form.selectedChargedCompanyDetailData;
   const orgId = company?.companyOrgId ?? '';
@@ -95,7 +96,7 @@ export function LinesForm({
   // Each time the step opens: every line's search lists from what it holds, and the categories.
   useEffect(() => {
     let isCurrent = true;
-    reset(latest.current.cards);
+    reset(form.cards);
     void getCategoryActivity(categoryBody).then((options) => {
       if (!isCurrent) return;
       setListOfCategoryActivity(options ?? []);
@@ -115,27 +116,39 @@ export function LinesForm({
   }, [firstChargeType, dispatch]);
 
   const searchVendors = (index: number, text: string) => {
+    const isNewest = newRequest('vendors', index);
     void getListOfVendorName({ orgId, vendorName: text, companyCode }).then((options) => {
-      // Only the answer to the name the line still holds counts.
-      if (options && lineAt(index)?.vendorName === text) setList('vendors', index, options);
+      if (options && isNewest()) setList('vendors', index, options);
     });
   };
 
+  /** The sites of the vendor just picked; a later pick, typing, clearing or switching outdates them. */
   const loadVendorSites = (index: number, vendorId: number | string | null) => {
+    const isNewest = newRequest('sites', index);
     void getListOfVendorSite({ orgId, vendorId: vendorId ?? 0, vendorSiteCode: '', companyCode }).then((options) => {
-      if (options && idText(lineAt(index)?.vendorId) === idText(vendorId)) setList('sites', index, options);
+      if (options && isNewest()) setList('sites', index, options);
     });
+  };
+
+  const dropSites = (index: number) => {
+    newRequest('sites', index);
+    setList('sites', index, []);
   };
 
   const searchProjectCodes = (index: number, text: string) => {
+    const isNewest = newRequest('projects', index);
     void getListOfProjectCode({ companyId: company?.companyId ?? '', search: text, companyCode }).then((options) => {
-      if (options && lineAt(index)?.addInfoProjectCode === text) setList('projects', index, options);
+      if (options && isNewest()) setList('projects', index, options);
     });
   };
+
+  /** Lines moved: answers still on their way would land on other lines. */
+  const forgetRequests = () => requests.current.clear();
 
   const handlersOf = (index: number): LineCardHandlers => ({
     copy: () => {
       logUserOrApproverEvent(['BTN_EXP_USER_COPY_LINE', 'BTN_EXP_APPR_COPY_LINE']);
+      forgetRequests();
       lines({ type: 'copy', index });
       setExpenseRequestErrorBody((current) => ({ ...current, cards: insertCopyAt(current.cards, index) }));
       lineOptions.copy(index);
@@ -146,6 +159,7 @@ export function LinesForm({
         setTriggerDeleteWarning(true);
         return;
       }
+      forgetRequests();
       lines({ type: 'delete', index });
       setExpenseRequestErrorBody((current) => ({
         ...current,
@@ -167,8 +181,10 @@ export function LinesForm({
         categoryId: option.value,
       }).then((activityDetails) => {
         lines({ type: 'category', index, option, activityDetails });
+        newRequest('vendors', index);
+        newRequest('projects', index);
         setList('vendors', index, []);
-        setList('sites', index, []);
+        dropSites(index);
         setList('projects', index, []);
       });
     },
@@ -181,7 +197,7 @@ export function LinesForm({
     chooseDate: (field, date) => lines({ type: 'date', index, field, date }),
     switchVendor: (isOn) => {
       lines({ type: 'vendor-switch', index, isOn });
-      setList('sites', index, []);
+      dropSites(index);
     },
     updateVendorName: (row, text) => {
       lines({ type: 'vendor-name', index, text, row });
@@ -189,7 +205,7 @@ export function LinesForm({
         loadVendorSites(index, row.VENDOR_ID ?? null);
         return;
       }
-      setList('sites', index, []);
+      dropSites(index);
       if (text !== '') searchVendors(index, text);
     },
     updateVendorSite: (row, code) => {
