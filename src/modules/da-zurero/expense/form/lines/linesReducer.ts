@@ -2,7 +2,13 @@ import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { ProjectCodeRow, VendorRow, VendorSiteRow } from '@/modules/da-zurero/shared/services/types';
 
 import { initialExpenseLine } from '../formState';
-import type { ExpenseActivityRow, ExpenseCategoryRow, ExpenseFormLine, ExpenseFormValues } from '../types';
+import {
+  LINE_ERROR_FIELDS,
+  type ExpenseActivityRow,
+  type ExpenseCategoryRow,
+  type ExpenseFormLine,
+  type ExpenseFormValues,
+} from '../types';
 
 type Id = number | string;
 
@@ -42,31 +48,10 @@ export type LinesAction =
   | { type: 'project-code'; index: number; text: string; row: Partial<ProjectCodeRow> | null };
 
 /** The additional-information fields and picker flags, which a new category puts back to their defaults. */
-const ADD_INFO_FIELDS = [
-  'addInfoProjectCode',
-  'addInfoProjectName',
-  'addInfoDestination',
-  'addInfoPeriode',
-  'isShowPeriodeDatePicker',
-  'addInfoNoPolice',
-  'addInfoCategory',
-  'addInfoStatus',
-  'addInfoType',
-  'addInfoYearMade',
+const ADD_INFO_FIELDS: readonly (keyof ExpenseFormLine)[] = [
+  ...LINE_ERROR_FIELDS.filter((field) => field.startsWith('addInfo') || field.startsWith('isShow')),
   'isShowYearMadePicker',
-  'addInfoLicenseName',
-  'addInfoLicenseDate',
-  'isShowLicenseDatePicker',
-  'addInfoUserCo',
-  'addInfoCompanyOffice',
-  'addInfoEventName',
-  'addInfoPeopleName',
-  'addInfoPositon',
-  'addInfoBusinessName',
-  'addInfoBusinessType',
-  'addInfoPlaceName',
-  'addInfoAddress',
-] as const satisfies readonly (keyof ExpenseFormLine)[];
+];
 
 /** No vendor at all: what the switch, a typed or cleared name and a new category leave. */
 const NO_VENDOR = {
