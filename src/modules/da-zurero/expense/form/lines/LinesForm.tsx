@@ -149,7 +149,7 @@ export function LinesForm({
     copy: () => {
       logUserOrApproverEvent(['BTN_EXP_USER_COPY_LINE', 'BTN_EXP_APPR_COPY_LINE']);
       forgetRequests();
-      lines({ type: 'copy', index });
+      lines({ type: 'copy-line', index });
       setExpenseRequestErrorBody((current) => ({ ...current, cards: insertCopyAt(current.cards, index) }));
       lineOptions.copy(index);
     },
@@ -160,7 +160,7 @@ export function LinesForm({
         return;
       }
       forgetRequests();
-      lines({ type: 'delete', index });
+      lines({ type: 'delete-line', index });
       setExpenseRequestErrorBody((current) => ({
         ...current,
         cards: current.cards.filter((_, position) => position !== index),

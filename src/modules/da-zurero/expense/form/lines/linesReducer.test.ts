@@ -136,7 +136,7 @@ describe('adding, copying and deleting lines', () => {
       existingSupportingFiles: [file('a.pdf', 1), file('b.jpg', 2)],
       supportingFiles: [file('a.pdf', 1), file('b.jpg', 2)],
     };
-    const form = run(formWith({ lineId: 76, description: 'HOTEL' }, saved), { type: 'copy', index: 1 });
+    const form = run(formWith({ lineId: 76, description: 'HOTEL' }, saved), { type: 'copy-line', index: 1 });
     expect(form.cards.map((line) => [line.lineId, line.description])).toEqual([
       [76, 'HOTEL'],
       [null, 'TAXI'],
@@ -153,9 +153,9 @@ describe('adding, copying and deleting lines', () => {
 
   it('a delete removes the line, but never the last one', () => {
     const two = formWith({ description: 'ONE' }, { description: 'TWO' });
-    expect(run(two, { type: 'delete', index: 0 }).cards.map((line) => line.description)).toEqual(['TWO']);
+    expect(run(two, { type: 'delete-line', index: 0 }).cards.map((line) => line.description)).toEqual(['TWO']);
     const one = formWith({ description: 'ONE' });
-    expect(run(one, { type: 'delete', index: 0 })).toBe(one);
+    expect(run(one, { type: 'delete-line', index: 0 })).toBe(one);
   });
 
   it('"+ New Line" adds a starting line on the header cost centre with the first charge type', () => {

@@ -24,8 +24,8 @@ export type LineDateField = keyof typeof LINE_DATE_PICKERS;
 /** Every change the lines step makes to the lines, as one typed action. */
 export type LinesAction =
   | { type: 'add'; chargeType: string; now?: Date }
-  | { type: 'copy'; index: number }
-  | { type: 'delete'; index: number }
+  | { type: 'copy-line'; index: number }
+  | { type: 'delete-line'; index: number }
   | { type: 'cost-center'; index: number; costCenter: string; categories: LookupOption<ExpenseCategoryRow>[] }
   | {
       type: 'category';
@@ -178,12 +178,12 @@ export function linesChange(form: ExpenseFormValues, action: LinesAction): Parti
   switch (action.type) {
     case 'add':
       return { cards: [...cards, newLine(form.selectedChargedCostCenter, action.chargeType, action.now)] };
-    case 'copy': {
+    case 'copy-line': {
       const line = cards[action.index];
       if (!line) return {};
       return { cards: [...cards.slice(0, action.index), copyOfLine(line), ...cards.slice(action.index)] };
     }
-    case 'delete':
+    case 'delete-line':
       // One line always stays.
       if (cards.length <= 1 || !cards[action.index]) return {};
       return { cards: cards.filter((_, position) => position !== action.index) };
