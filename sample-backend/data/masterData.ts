@@ -6,6 +6,14 @@
  */
 import type { SampleDb } from './db';
 import type { GatewayEmployeeRecord } from './employees';
+import {
+  SEED_PROJECT_CODES,
+  SEED_VENDOR_SITES,
+  SEED_VENDORS,
+  type ProjectCodeRecord,
+  type VendorRecord,
+  type VendorSiteRecord,
+} from './vendors';
 
 export type CompanyRecord = { COMPANY_ID: number; NAME: string; ALIAS_NAME1: string; ORG_ID: number };
 export type SysconfigRecord = { KEY: string; COMPANY_ID: number; VALUE: string };
@@ -38,9 +46,7 @@ export type BankAccountRecord = {
   BANK_ACCOUNT_NUMBER: string;
   BANK_ACCOUNT_NAME: string;
 };
-export type VendorRecord = { VENDOR_ID: number; VENDOR_NAME: string; ORG_ID: number };
-export type VendorSiteRecord = { VENDOR_SITE_ID: number; VENDOR_ID: number; VENDOR_SITE_CODE: string; NPWP: string };
-export type ProjectCodeRecord = { COMPANY_ID: number; value: string; name: string };
+export type { ProjectCodeRecord, VendorRecord, VendorSiteRecord } from './vendors';
 export type InvoiceRecord = { HEADER_ID: number; INVOICE_NUMBER: string; INVOICE_AMOUNT: number; CURRENCY: string };
 export type CardApprovalRecord = {
   APPROVAL_HIST_ID: number;
@@ -274,6 +280,16 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
         INTEGRATION_APP_IDENTIFIER: null,
         companies: [101, 205, 310],
       },
+      // The distribution company's travel category lacks the flag; its lines still need a destination.
+      {
+        CATEGORY_ACTIVITY_ID: 29,
+        CATEGORY_ACTIVITY_NAME: 'IN-TOWN TRAVEL EXPENSE',
+        ADDITIONAL_FLAG: 'N',
+        VENDOR_FLAG: 'Y',
+        INTEGRATION_APP: null,
+        INTEGRATION_APP_IDENTIFIER: null,
+        companies: [412],
+      },
     ],
     subCategories: [
       sub(1101, 11, 'AIRFARE', 'Tiket pesawat perjalanan dinas', 'SUPERVISOR', '6110.01'),
@@ -296,6 +312,7 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
       sub(2601, 26, 'SPONSOR ACARA', 'Sponsor acara ilmiah', 'HEAD OF DEPARTMENT', '6260.01'),
       sub(2701, 27, 'JAMUAN RELASI', 'Jamuan relasi usaha', 'HEAD OF DEPARTMENT', '6270.01'),
       sub(2801, 28, 'KESEHATAN KARYAWAN', 'Biaya kesehatan karyawan', 'SUPERVISOR', '6280.01'),
+      sub(2901, 29, 'TRANSPORT GUDANG', 'Transportasi antar gudang', 'SUPERVISOR', '6290.01'),
       sub(1402, 14, 'PRINTING', 'Cetak dan fotokopi', 'SUPERVISOR', '6140.02'),
       sub(1501, 15, 'SYMPOSIUM', 'Sponsor simposium ilmiah', 'MARKETING', '6150.01'),
       sub(1502, 15, 'REGISTRATION FEE', 'Biaya registrasi peserta', 'MARKETING', '6150.02'),
@@ -312,35 +329,9 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
       bank('LR20931', 'IDR', 70061, 'BCA', '8410223344', 'FAJAR NUGROHO'),
       bank('LR20931', 'SGD', 70062, 'DBS', '0720123456', 'FAJAR NUGROHO'),
     ],
-    vendors: [
-      { VENDOR_ID: 9001, VENDOR_NAME: 'PT GARUDA TRAVEL UTAMA', ORG_ID: 81 },
-      { VENDOR_ID: 9002, VENDOR_NAME: 'PT SINAR ATK SEJAHTERA', ORG_ID: 81 },
-      { VENDOR_ID: 9003, VENDOR_NAME: 'CV BENGKEL MOTOR JAYA', ORG_ID: 81 },
-      { VENDOR_ID: 9004, VENDOR_NAME: 'PT GARUDA TRAVEL UTAMA', ORG_ID: 92 },
-      { VENDOR_ID: 9005, VENDOR_NAME: 'PT HOTEL NUSA INDAH', ORG_ID: 92 },
-      { VENDOR_ID: 9006, VENDOR_NAME: 'PT AUTO SERVIS PRIMA', ORG_ID: 92 },
-      { VENDOR_ID: 9007, VENDOR_NAME: 'PT KATERING RASA NUSANTARA', ORG_ID: 97 },
-      { VENDOR_ID: 9008, VENDOR_NAME: 'PT PERCETAKAN MEDIA KARYA', ORG_ID: 97 },
-    ],
-    vendorSites: [
-      { VENDOR_SITE_ID: 19001, VENDOR_ID: 9001, VENDOR_SITE_CODE: 'JAKARTA', NPWP: '01.234.567.8-012.000' },
-      { VENDOR_SITE_ID: 19002, VENDOR_ID: 9001, VENDOR_SITE_CODE: 'SURABAYA', NPWP: '01.234.567.8-615.001' },
-      { VENDOR_SITE_ID: 19003, VENDOR_ID: 9002, VENDOR_SITE_CODE: 'JAKARTA', NPWP: '02.345.678.9-013.000' },
-      { VENDOR_SITE_ID: 19004, VENDOR_ID: 9003, VENDOR_SITE_CODE: 'BEKASI', NPWP: '03.456.789.0-432.000' },
-      { VENDOR_SITE_ID: 19005, VENDOR_ID: 9004, VENDOR_SITE_CODE: 'JAKARTA', NPWP: '01.234.567.8-012.000' },
-      { VENDOR_SITE_ID: 19006, VENDOR_ID: 9005, VENDOR_SITE_CODE: 'BANDUNG', NPWP: '04.567.890.1-423.000' },
-      { VENDOR_SITE_ID: 19007, VENDOR_ID: 9006, VENDOR_SITE_CODE: 'TANGERANG', NPWP: '05.678.901.2-402.000' },
-      { VENDOR_SITE_ID: 19008, VENDOR_ID: 9007, VENDOR_SITE_CODE: 'JAKARTA', NPWP: '06.789.012.3-014.000' },
-      { VENDOR_SITE_ID: 19009, VENDOR_ID: 9008, VENDOR_SITE_CODE: 'SEMARANG', NPWP: '07.890.123.4-511.000' },
-    ],
-    projectCodes: [
-      { COMPANY_ID: 101, value: 'PRJ-VN-2026-001', name: 'HRIS REVAMP' },
-      { COMPANY_ID: 101, value: 'PRJ-VN-2026-002', name: 'EMPLOYEE WELLNESS PROGRAM' },
-      { COMPANY_ID: 101, value: 'PRJ-VN-2026-003', name: 'OFFICE RENOVATION JAKARTA' },
-      { COMPANY_ID: 205, value: 'PRJ-LR-2026-010', name: 'PRODUCT LAUNCH CARDIO' },
-      { COMPANY_ID: 205, value: 'PRJ-LR-2026-011', name: 'SALES KICK OFF 2026' },
-      { COMPANY_ID: 310, value: 'PRJ-TP-2026-020', name: 'BRAND REFRESH' },
-    ],
+    vendors: SEED_VENDORS,
+    vendorSites: SEED_VENDOR_SITES,
+    projectCodes: SEED_PROJECT_CODES,
     dffPositions: [
       { DFF_POSITION_ID: 1, DFF_POSITION_NAME: 'DOKTER' },
       { DFF_POSITION_ID: 2, DFF_POSITION_NAME: 'APOTEKER' },

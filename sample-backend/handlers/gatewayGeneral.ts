@@ -266,7 +266,9 @@ export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler
     gateway.post('/v3/oracle/vendor/get-vendor-npwp', 'token', async ({ request, db }) => {
       const siteId = numberOf((await readJsonObject(request))?.vendorSiteId);
       const site = masterDataOf(db).vendorSites.find((row) => row.VENDOR_SITE_ID === siteId);
-      return site ? ok([{ NPWP: site.NPWP }]) : refused('Vendor site not found', []);
+      if (!site) return refused('Vendor site not found', []);
+      // A site whose tax number the ledger does not hold answers without rows.
+      return ok(site.NPWP === null ? [] : [{ NPWP: site.NPWP }]);
     }),
   ];
 }

@@ -74,7 +74,7 @@ describe('RequestExpenseForm', () => {
     expect(await screen.findByText('Review Expense Payment Request')).toBeTruthy();
     // A read-only request moves on without a header check, to a bar with the total and Back.
     fireEvent.press(screen.getByText('Continue'));
-    expect(await screen.findByText('LinesForm')).toBeTruthy();
+    expect(await screen.findByTestId('step-LinesForm')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
     expect(screen.getByText('Total')).toBeTruthy();
   });

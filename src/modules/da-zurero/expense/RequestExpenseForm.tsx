@@ -52,7 +52,19 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
     currentStep === 0 ? (
       <HeaderForm expenseRequestErrorBody={state.errors} />
     ) : currentStep === 1 ? (
-      <LinesForm />
+      <LinesForm
+        form={form}
+        dispatch={state.dispatch}
+        listOfCostCenter={state.lookups.listOfCostCenter}
+        categoryBody={state.lookups.queries.categoryBody}
+        expenseRequestErrorBody={state.errors}
+        setExpenseRequestErrorBody={state.setErrors}
+        isFormEditable={state.isFormEditable}
+        handleUpdateActivityDetail={state.handleUpdateActivityDetail}
+        setTriggerDeleteWarning={state.setTriggerDeleteWarning}
+        logUserOrApproverEvent={state.logUserOrApproverEvent}
+        lineOptions={state.lineOptions}
+      />
     ) : (
       <RefundForm />
     );

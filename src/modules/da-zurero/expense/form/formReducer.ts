@@ -10,6 +10,7 @@ import {
   payeeChange,
   refundOf,
 } from './formState';
+import { linesChange, type LinesAction } from './lines/linesReducer';
 import { conflictBack, conflictDelete, type ConflictState } from './recommendator';
 import type { ExpenseFormLine, ExpenseFormValues, PaymentToDetail } from './types';
 
@@ -28,7 +29,9 @@ export type ExpenseFormAction =
   /** Continue to the refund step: the refund is the prepayment minus the lines total. */
   | { type: 'refund-total' }
   | { type: 'conflict-back'; conflict: NonNullable<ConflictState> }
-  | { type: 'conflict-delete'; lineIndex: number };
+  | { type: 'conflict-delete'; lineIndex: number }
+  /** The lines step's changes of its lines. */
+  | { type: 'lines'; action: LinesAction };
 
 function changeOf(form: ExpenseFormValues, action: ExpenseFormAction): Partial<ExpenseFormValues> {
   switch (action.type) {
@@ -54,6 +57,8 @@ function changeOf(form: ExpenseFormValues, action: ExpenseFormAction): Partial<E
       return conflictBack(form, action.conflict);
     case 'conflict-delete':
       return conflictDelete(form, action.lineIndex);
+    case 'lines':
+      return linesChange(form, action.action);
   }
 }
 

@@ -4,6 +4,8 @@ import { COLOR_PALETTE } from '@/theme/palette';
 
 import { HEADER_ERROR_FIELDS, type ExpenseFormErrors } from './types';
 
+export { LinesForm } from './lines/LinesForm';
+
 /** Stands in for a step of the form that is not built yet; it names the step. */
 function StepPlaceholder({ name, messages = [] }: { name: string; messages?: string[] }) {
   return (
@@ -25,10 +27,6 @@ export function HeaderForm({ expenseRequestErrorBody }: { expenseRequestErrorBod
     (message) => message !== '',
   );
   return <StepPlaceholder name="HeaderForm" messages={[...new Set(messages)]} />;
-}
-
-export function LinesForm() {
-  return <StepPlaceholder name="LinesForm" />;
 }
 
 export function RefundForm() {

@@ -22,6 +22,7 @@ import { EMPTY_EMPLOYEE_DETAIL } from '@/modules/da-zurero/shared/store/employee
 import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
 
 import { expenseFormReducer } from './formReducer';
+import { useLineOptionLists } from './lines/lineOptions';
 import { initialExpenseErrors, initialExpenseValues, isNeedLineValidation, isRequestNeedRefund } from './formState';
 import { handleProcessData } from './payload';
 import { activityDetailOutcome, type ConflictState } from './recommendator';
@@ -51,6 +52,7 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
   const [loadingSupportingFiles] = useState(false);
   const [loadingRefundFiles] = useState(false);
   const [isChecking, setIsChecking] = useState(false);
+  const lineOptions = useLineOptionLists();
 
   // The requestor: the signed-in employee's stored record, unless an approver opened the form.
   const stored = useQuery({ queryKey: storedEmployeeKey, queryFn: readStoredEmployeeDetail, staleTime: 0, gcTime: 0 });
@@ -184,6 +186,7 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
     if (choice === 'BACK') dispatch({ type: 'conflict-back', conflict });
     else {
       dispatch({ type: 'conflict-delete', lineIndex: conflict.lineIndex });
+      lineOptions.keepOnly(conflict.lineIndex);
       setErrors((current) => ({ ...current, cards: current.cards.filter((_, index) => index === conflict.lineIndex) }));
     }
     setConflict(null);
@@ -250,6 +253,7 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
     handleButtonDeleteLinesAfterCoflict,
     setTriggerDeleteWarning,
     logUserOrApproverEvent,
+    lineOptions,
     gotoExpenseHomepage,
     handleCloseDownloadStatusModal,
   };

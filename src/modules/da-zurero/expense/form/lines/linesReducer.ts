@@ -1,0 +1,200 @@
+import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
+import type { ProjectCodeRow, VendorRow, VendorSiteRow } from '@/modules/da-zurero/shared/services/types';
+
+import { initialExpenseLine } from '../formState';
+import {
+  LINE_ERROR_FIELDS,
+  type ExpenseActivityRow,
+  type ExpenseCategoryRow,
+  type ExpenseFormLine,
+  type ExpenseFormValues,
+} from '../types';
+
+type Id = number | string;
+
+/** The date fields of a line that a calendar sets, each with the flag of its picker. */
+export const LINE_DATE_PICKERS = {
+  activityDate: 'isShowDatePicker',
+  addInfoPeriode: 'isShowPeriodeDatePicker',
+  addInfoLicenseDate: 'isShowLicenseDatePicker',
+} as const;
+
+export type LineDateField = keyof typeof LINE_DATE_PICKERS;
+
+/** Every change the lines step makes to the lines, as one typed action. */
+export type LinesAction =
+  | { type: 'add'; chargeType: string; now?: Date }
+  | { type: 'copy-line'; index: number }
+  | { type: 'delete-line'; index: number }
+  | { type: 'cost-center'; index: number; costCenter: string; categories: LookupOption<ExpenseCategoryRow>[] }
+  | {
+      type: 'category';
+      index: number;
+      option: LookupOption<ExpenseCategoryRow> | null;
+      activityDetails: LookupOption<ExpenseActivityRow>[];
+      now?: Date;
+    }
+  | { type: 'activity-detail'; index: number; option: LookupOption<ExpenseActivityRow> | null }
+  | { type: 'toggle-picker'; index: number; field: LineDateField }
+  | { type: 'date'; index: number; field: LineDateField; date: Date }
+  | { type: 'default-charge-type'; chargeType: string }
+  | { type: 'vendor-switch'; index: number; isOn: boolean }
+  /** The vendor field's report: typed or cleared text without a row, or a picked vendor's row. */
+  | { type: 'vendor-name'; index: number; text: string; row: Partial<VendorRow> | null }
+  | { type: 'vendor-site'; index: number; code: string; row: Partial<VendorSiteRow> | null }
+  /** The tax number of a site; it lands only while that site is still the line's. */
+  | { type: 'vendor-npwp'; index: number; siteId: Id; npwp: string | null }
+  /** The project-code field's report: typed or cleared text without a row, or a picked suggestion's row. */
+  | { type: 'project-code'; index: number; text: string; row: Partial<ProjectCodeRow> | null };
+
+/** The additional-information fields and picker flags, which a new category puts back to their defaults. */
+const ADD_INFO_FIELDS: readonly (keyof ExpenseFormLine)[] = [
+  ...LINE_ERROR_FIELDS.filter((field) => field.startsWith('addInfo') || field.startsWith('isShow')),
+  'isShowYearMadePicker',
+];
+
+/** No vendor at all: what the switch, a typed or cleared name and a new category leave. */
+const NO_VENDOR = {
+  vendorName: null,
+  vendorId: null,
+  vendorSiteCode: '',
+  vendorSiteId: null,
+  vendorNPWP: null,
+} as const satisfies Partial<ExpenseFormLine>;
+
+function idText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function hasValue(value: unknown): boolean {
+  return idText(value) !== '';
+}
+
+/** A copy of a line that is saved as a new line: no ids, and its files go up as new attachments. */
+export function copyOfLine(line: ExpenseFormLine): ExpenseFormLine {
+  return {
+    ...line,
+    lineId: null,
+    existingSupportingFiles: [],
+    supportingFiles: line.supportingFiles.map((file) => ({
+      ...file,
+      attachDetailId: null,
+      lineId: null,
+      isNew: true,
+      isDelete: false,
+    })),
+  };
+}
+
+/** The new line of "+ New Line": the starting line on the header's cost centre, of the first charge type. */
+export function newLine(costCenter: string, chargeType: string, now: Date = new Date()): ExpenseFormLine {
+  return { ...initialExpenseLine(now), costCenterLines: costCenter, type: chargeType };
+}
+
+function addInfoDefaults(now: Date): Partial<ExpenseFormLine> {
+  const initial = initialExpenseLine(now);
+  return Object.fromEntries(ADD_INFO_FIELDS.map((field) => [field, initial[field]])) as Partial<ExpenseFormLine>;
+}
+
+/** The change of one line for an action on it; null when the action leaves it as it is. */
+function lineChange(line: ExpenseFormLine, action: LinesAction): Partial<ExpenseFormLine> | null {
+  switch (action.type) {
+    case 'cost-center':
+      // The categories follow the cost centre; vendor and additional information stay.
+      return {
+        costCenterLines: action.costCenter,
+        categoryActivity: '',
+        categoryActivityInformation: null,
+        listCategoryActivity: action.categories,
+        activityDetail: '',
+        listActivityDetail: [],
+        activityDetailInformation: null,
+      };
+    case 'category':
+      // The account combinations stay until another activity detail is chosen.
+      return {
+        categoryActivity: action.option?.value ?? '',
+        categoryActivityInformation: action.option?.data ?? null,
+        listActivityDetail: action.activityDetails,
+        activityDetail: '',
+        showVendorInformation: false,
+        ...NO_VENDOR,
+        ...addInfoDefaults(action.now ?? new Date()),
+      };
+    case 'activity-detail': {
+      const row = action.option?.data ?? null;
+      return {
+        activityDetail: action.option?.value ?? '',
+        activityDetailInformation: row,
+        coa_cl: row?.ACCOUNT_COMBINATION ?? null,
+        coa_sl: row?.ACCOUNT_COMBINATION_SL ?? null,
+      };
+    }
+    case 'toggle-picker': {
+      const flag = LINE_DATE_PICKERS[action.field];
+      return { [flag]: !line[flag] };
+    }
+    case 'date':
+      return { [action.field]: action.date, [LINE_DATE_PICKERS[action.field]]: false };
+    case 'vendor-switch':
+      return { showVendorInformation: action.isOn, ...NO_VENDOR };
+    case 'vendor-name': {
+      // Only a picked vendor carries an id; a typed or cleared name belongs to no vendor, so
+      // nothing of an earlier pick (id, site, tax number) stays with it.
+      if (!action.row) return { ...NO_VENDOR, vendorName: action.text };
+      const vendorId = hasValue(action.row.VENDOR_ID) ? (action.row.VENDOR_ID as Id) : null;
+      const sameVendor = vendorId !== null && idText(vendorId) === idText(line.vendorId);
+      // The saved vendor reported again keeps its site; another vendor starts without one.
+      return sameVendor ? { vendorName: action.text, vendorId } : { ...NO_VENDOR, vendorName: action.text, vendorId };
+    }
+    case 'vendor-site': {
+      const siteId = hasValue(action.row?.VENDOR_SITE_ID) ? (action.row?.VENDOR_SITE_ID as Id) : null;
+      const sameSite = siteId !== null && idText(siteId) === idText(line.vendorSiteId);
+      // Another site's tax number is asked for afresh; until it comes the line holds none.
+      return { vendorSiteCode: action.code, vendorSiteId: siteId, ...(sameSite ? {} : { vendorNPWP: null }) };
+    }
+    case 'vendor-npwp':
+      if (idText(line.vendorSiteId) !== idText(action.siteId)) return null;
+      return { vendorNPWP: action.npwp };
+    case 'project-code':
+      // The project name follows only a picked code.
+      if (!action.row) return { addInfoProjectCode: action.text, addInfoProjectName: null };
+      return {
+        addInfoProjectCode: action.text,
+        addInfoProjectName: (action.row.name ?? '').toUpperCase(),
+      };
+    default:
+      return null;
+  }
+}
+
+function replaceAt(cards: readonly ExpenseFormLine[], index: number, line: ExpenseFormLine): ExpenseFormLine[] {
+  return cards.map((current, position) => (position === index ? line : current));
+}
+
+/** The change of the form for one lines action; {} when nothing changes. */
+export function linesChange(form: ExpenseFormValues, action: LinesAction): Partial<ExpenseFormValues> {
+  const { cards } = form;
+  switch (action.type) {
+    case 'add':
+      return { cards: [...cards, newLine(form.selectedChargedCostCenter, action.chargeType, action.now)] };
+    case 'copy-line': {
+      const line = cards[action.index];
+      if (!line) return {};
+      return { cards: [...cards.slice(0, action.index), copyOfLine(line), ...cards.slice(action.index)] };
+    }
+    case 'delete-line':
+      // One line always stays.
+      if (cards.length <= 1 || !cards[action.index]) return {};
+      return { cards: cards.filter((_, position) => position !== action.index) };
+    case 'default-charge-type': {
+      if (action.chargeType === '' || cards.every((line) => line.type)) return {};
+      return { cards: cards.map((line) => (line.type ? line : { ...line, type: action.chargeType })) };
+    }
+    default: {
+      const line = cards[action.index];
+      const change = line ? lineChange(line, action) : null;
+      return change ? { cards: replaceAt(cards, action.index, { ...line, ...change }) } : {};
+    }
+  }
+}
