@@ -35,10 +35,7 @@ export function BottomButtonContainer({
     <View style={[styles.bar, padding]}>
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>Total</Text>
-        <Text
-          style={styles.totalValue}
-          testID="total-requested"
-        >{`${currency} ${formatAmountValue(total)}`}</Text>
+        <Text style={styles.totalValue} testID="total-requested">{`${currency} ${formatAmountValue(total)}`}</Text>
       </View>
       {isFormEditable ? (
         <View style={styles.buttonRow}>
@@ -58,10 +55,7 @@ export function BottomButtonContainer({
             title="Save"
             onPress={() => {
               onSaveOrSubmit(BUTTON_SAVE);
-              logUserOrApproverEvent(
-                ANALYTICS_EVENT_NAMES.BTN_ADV_USER_SAVE,
-                ANALYTICS_EVENT_NAMES.BTN_ADV_APPR_SAVE,
-              );
+              logUserOrApproverEvent(ANALYTICS_EVENT_NAMES.BTN_ADV_USER_SAVE, ANALYTICS_EVENT_NAMES.BTN_ADV_APPR_SAVE);
             }}
           />
         </View>

@@ -134,11 +134,7 @@ export function RequestEmployeeInformation({ navigation, route }: Props) {
         text={getAmountErrorCustom(form.selectedCurrency)}
         onClose={sheets.closeTotalWarning}
       />
-      <RequestResultSheet
-        sheet={sheets.result}
-        actions={ADVANCE_RESULT_ACTIONS}
-        onOk={sheets.handleCloseBottomSheet}
-      />
+      <RequestResultSheet sheet={sheets.result} actions={ADVANCE_RESULT_ACTIONS} onOk={sheets.handleCloseBottomSheet} />
       {state.isBusy ? (
         <View style={styles.overlay} testID="loading-overlay">
           <ActivityIndicator size="large" color={palette.base} />

@@ -273,7 +273,6 @@ export function formLineOfDetail(row: AdvanceLineDetail): AdvanceFormLine {
   };
 }
 
-
 /**
  * A loaded line whose answer carried no activity options gets them from the activity details of
  * its category, so that its chosen activity shows and keeps its account combination.

@@ -71,7 +71,11 @@ export function useAdvanceAttachments(
     openAttachmentSheet: () => setIsAttachmentOpen(true),
     openImagePreview: (url: string, name: string) => setPreview({ open: true, url, name }),
     openDocument: setDocumentIndex,
-    attachmentSheet: { visible: isAttachmentOpen, onClose: () => setIsAttachmentOpen(false), onChoose: chooseAttachment },
+    attachmentSheet: {
+      visible: isAttachmentOpen,
+      onClose: () => setIsAttachmentOpen(false),
+      onChoose: chooseAttachment,
+    },
     pictureSheet: {
       visible: isPictureOpen,
       onBack: () => {

@@ -103,7 +103,10 @@ export function useAdvanceLines({
 
   const copyLine = useCallback(
     (index: number) => {
-      logUserOrApproverEvent(ANALYTICS_EVENT_NAMES.BTN_ADV_USER_COPY_LINE, ANALYTICS_EVENT_NAMES.BTN_ADV_APPR_COPY_LINE);
+      logUserOrApproverEvent(
+        ANALYTICS_EVENT_NAMES.BTN_ADV_USER_COPY_LINE,
+        ANALYTICS_EVENT_NAMES.BTN_ADV_APPR_COPY_LINE,
+      );
       dispatch({ type: 'copy-line', index });
       setErrors((current) => ({ ...current, cards: lineErrorsAfterCopy(current.cards, index, EMPTY_LINE_ERRORS) }));
     },

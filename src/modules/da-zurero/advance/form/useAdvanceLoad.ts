@@ -24,7 +24,8 @@ import type { AdvanceFormLine, LoadedRequest } from './types';
 const advanceKeys = paymentRequestKeys('advance');
 
 /** A saved request's header, lines and files, as the form takes them. */
-export const savedAdvanceRequestKey = (headerId: number | string) => [...advanceKeys.request(headerId), 'form'] as const;
+export const savedAdvanceRequestKey = (headerId: number | string) =>
+  [...advanceKeys.request(headerId), 'form'] as const;
 
 async function withLoadedActivities(line: AdvanceFormLine, base: SubCategoryQuery): Promise<AdvanceFormLine> {
   if (line.listActivityDetail.length > 0 || line.categoryActivity === '') return line;

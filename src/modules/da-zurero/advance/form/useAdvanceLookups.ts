@@ -54,7 +54,15 @@ type Input = {
  * The lookup lists of the advance form. Their bodies are derived from the form and the
  * requestor, never stored; the payment method and a saved payee's record follow the lists' answers.
  */
-export function useAdvanceLookups({ form, readForm, dispatch, requestor, isCreateNew, loaded, isPaymentMethodStale }: Input) {
+export function useAdvanceLookups({
+  form,
+  readForm,
+  dispatch,
+  requestor,
+  isCreateNew,
+  loaded,
+  isPaymentMethodStale,
+}: Input) {
   const payeeCompanyId = isCreateNew ? requestor.COMPANY_ID : loaded?.header?.PAYMENT_TO_COMPANY_ID;
   const params = useMemo(() => advanceLookupParams(form, payeeCompanyId), [form, payeeCompanyId]);
 
@@ -79,7 +87,16 @@ export function useAdvanceLookups({ form, readForm, dispatch, requestor, isCreat
     }
     if (!isLoaded || !loadedHeader) return;
     dispatch({ type: 'patch', patch: paidByOf(savedPaymentMethod(bankOptions, loadedHeader)) });
-  }, [bankAccounts.isSuccess, bankOptions, isCreateNew, isPaymentMethodStale, isLoaded, loadedHeader, readForm, dispatch]);
+  }, [
+    bankAccounts.isSuccess,
+    bankOptions,
+    isCreateNew,
+    isPaymentMethodStale,
+    isLoaded,
+    loadedHeader,
+    readForm,
+    dispatch,
+  ]);
 
   // The payee record of a saved request: the saved payee at once, then the search's fuller record of
   // the same e-mail once it has answered (never another employee's record).

@@ -130,7 +130,10 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
   const deleteFile = useCallback((index: number) => dispatch({ type: 'remove-file', index }), [dispatch]);
   const appendFiles = useCallback(
     (records: AttachmentRecord[]) =>
-      dispatch({ type: 'update', update: (current) => ({ supportingFiles: [...current.supportingFiles, ...records] }) }),
+      dispatch({
+        type: 'update',
+        update: (current) => ({ supportingFiles: [...current.supportingFiles, ...records] }),
+      }),
     [dispatch],
   );
   const [isAttachmentBusy, setIsAttachmentBusy] = useState(false);

@@ -35,7 +35,15 @@ type Input = {
  * The two pages of the advance form and the checks between them: "Continue" checks the header,
  * "Save" and "Submit" the lines and the total ("Submit" asks first), back returns a page or leaves.
  */
-export function useAdvanceSteps({ readForm, isReadOnly, isFromPageApproval, navigation, send, isSending, isOutcomeUnknown }: Input) {
+export function useAdvanceSteps({
+  readForm,
+  isReadOnly,
+  isFromPageApproval,
+  navigation,
+  send,
+  isSending,
+  isOutcomeUnknown,
+}: Input) {
   const [page, setPage] = useState<0 | 1>(0);
   const [errors, setErrors] = useState<AdvanceRequestErrorBody>(CLEAN_ERROR_BODY);
   /** Counts the presses of Continue, Save or Submit that stopped at a message, so the screen can show it. */

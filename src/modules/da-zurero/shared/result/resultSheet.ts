@@ -136,7 +136,10 @@ export function sheetOfOutcome(current: ResultSheet, action: string, outcome: Sa
  * "OK" on the result sheet: a save or submit sheet closes with its detail; any other keeps the
  * permission name. `leaves` after a successful save or submit: the form returns to its list.
  */
-export function closeResultSheet(current: ResultSheet, actions: ResultActions): { sheet: ResultSheet; leaves: boolean } {
+export function closeResultSheet(
+  current: ResultSheet,
+  actions: ResultActions,
+): { sheet: ResultSheet; leaves: boolean } {
   const wasSave = current.bottomSheetAction === actions.save || current.bottomSheetAction === actions.submit;
   return {
     sheet: {
