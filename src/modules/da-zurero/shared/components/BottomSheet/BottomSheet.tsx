@@ -24,6 +24,11 @@ export type BottomSheetProps = {
   bottomSpace?: (insetBottom: number) => number;
   /** "centre": a card that fades in over the middle of the screen (a picture's preview). */
   placement?: 'bottom' | 'centre';
+  /**
+   * Makes the dimmed part a button of this name that assistive technology reaches as well (the
+   * panel then does not hide its surroundings); absent: "Close", reachable only by touch.
+   */
+  dismissLabel?: string;
   /** Wraps panel and backdrop so that the keyboard pushes the panel up (a sheet with text fields). */
   avoidKeyboard?: boolean;
   children: ReactNode;
@@ -45,6 +50,7 @@ export function BottomSheet({
   bottomSpace = defaultBottomSpace,
   placement = 'bottom',
   avoidKeyboard = false,
+  dismissLabel,
   children,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -65,14 +71,15 @@ export function BottomSheet({
       >
         <Pressable
           style={centred ? StyleSheet.absoluteFill : styles.fill}
-          accessibilityLabel="Close"
+          accessibilityLabel={dismissLabel ?? 'Close'}
+          {...(dismissLabel ? { accessibilityRole: 'button' as const } : {})}
           onPress={onDismiss}
           disabled={!onDismiss}
           testID={`${testID}-backdrop`}
         />
         <View
           testID={testID}
-          accessibilityViewIsModal
+          accessibilityViewIsModal={!dismissLabel}
           style={
             centred
               ? [styles.card, panelStyle]

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { PP_TYPE_ADVANCE, PP_TYPE_EXPENSE } from '@/modules/da-zurero/shared/constants';
 import { usePPStatusList } from '@/modules/da-zurero/shared/lookups';
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { BottomSheet } from '../BottomSheet';
 import { CalendarPicker } from '../CalendarPicker';
 import { formatDate, parseDateText } from '../CalendarPicker/dateText';
 import { SelectField } from '../SelectField';
@@ -75,7 +75,6 @@ type FilterFormProps = Omit<FilteringModalProps, 'isShowBottomSheet' | 'buttonCa
 
 /** The sheet's content; mounted afresh at every opening, so unapplied edits are dropped. */
 function FilterForm({ initialValue, buttonSubmit, usedFor }: FilterFormProps) {
-  const insets = useSafeAreaInsets();
   const [filter, setFilter] = useState<PaymentRequestFilter>(() => ({
     ...initialValue,
     isShowDatePickerStartDate: false,
@@ -107,7 +106,7 @@ function FilterForm({ initialValue, buttonSubmit, usedFor }: FilterFormProps) {
   const end = endDatePickerLimits(filter);
 
   return (
-    <View testID="filter-sheet" style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+    <>
       <View style={styles.handle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         <Text style={styles.label}>Search Category</Text>
@@ -198,7 +197,7 @@ function FilterForm({ initialValue, buttonSubmit, usedFor }: FilterFormProps) {
           <Text style={styles.applyText}>Apply</Text>
         </Pressable>
       </View>
-    </View>
+    </>
   );
 }
 
@@ -211,25 +210,16 @@ export function FilteringModal({
   usedFor,
 }: FilteringModalProps) {
   return (
-    <Modal
+    <BottomSheet
       visible={isShowBottomSheet}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={() => buttonCancel(false)}
+      testID="filter-sheet"
+      onDismiss={() => buttonCancel(false)}
+      dismissLabel="Close filter"
+      avoidKeyboard
+      panelStyle={styles.panel}
+      bottomSpace={(insetBottom) => Math.max(insetBottom, 16)}
     >
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable
-          testID="filter-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close filter"
-          style={styles.backdrop}
-          onPress={() => buttonCancel(false)}
-        />
-        {isShowBottomSheet ? (
-          <FilterForm initialValue={initialValue} buttonSubmit={buttonSubmit} usedFor={usedFor} />
-        ) : null}
-      </KeyboardAvoidingView>
-    </Modal>
+      <FilterForm initialValue={initialValue} buttonSubmit={buttonSubmit} usedFor={usedFor} />
+    </BottomSheet>
   );
 }
