@@ -97,8 +97,8 @@ export function RequestEmployeeInformation({ navigation, route }: Props) {
                 {...state.header}
                 isUploading={files.isUploading}
                 openAttachmentSheet={files.openAttachmentSheet}
-                openImagePreview={files.openImagePreview}
-                openDocument={files.openDocument}
+                openImagePreview={files.handleOpenModalImagePreview}
+                openDocument={files.handleOpenModalDocument}
                 onFieldLayout={(field, y) => {
                   fieldTops.current[field] = y;
                 }}

@@ -69,8 +69,8 @@ export function useAdvanceAttachments(
   return {
     isUploading,
     openAttachmentSheet: () => setIsAttachmentOpen(true),
-    openImagePreview: (url: string, name: string) => setPreview({ open: true, url, name }),
-    openDocument: setDocumentIndex,
+    handleOpenModalImagePreview: (url: string, name: string) => setPreview({ open: true, url, name }),
+    handleOpenModalDocument: setDocumentIndex,
     attachmentSheet: {
       visible: isAttachmentOpen,
       onClose: () => setIsAttachmentOpen(false),

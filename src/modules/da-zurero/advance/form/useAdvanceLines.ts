@@ -59,20 +59,26 @@ export function useAdvanceLines({
   );
 
   /**
-   * With one line the chosen activity sets the form's recommendator type; with more, another
-   * type than the form's opens the conflict sheet.
+   * The recommendator rule: with one line the chosen activity sets the form's recommendator type;
+   * with more, another type than the form's opens the conflict sheet.
    */
-  const chooseActivity = useCallback(
+  const handleUpdateActivityDetail = useCallback(
     (option: LookupOption<AdvanceActivityRow>, index: number) => {
       const current = readForm();
-      const previous = current.cards[index];
       const outcome = recommendatorOutcome(
         current.cards.length,
         current.recommendatorType,
         option.data?.RECOMMENDATOR_TYPE ?? '',
       );
       if (outcome.kind === 'set') dispatch({ type: 'patch', patch: { recommendatorType: outcome.recommendatorType } });
-      if (outcome.kind === 'conflict') setConflict({ index, previous: previous ?? null });
+      if (outcome.kind === 'conflict') setConflict({ index, previous: current.cards[index] ?? null });
+    },
+    [dispatch, readForm],
+  );
+
+  const chooseActivity = useCallback(
+    (option: LookupOption<AdvanceActivityRow>, index: number) => {
+      handleUpdateActivityDetail(option, index);
       const account = option.data?.ACCOUNT_COMBINATION ?? null;
       patchLine(index, {
         activityDetail: option.value ?? '',
@@ -81,7 +87,7 @@ export function useAdvanceLines({
         coa_sl: account,
       });
     },
-    [dispatch, patchLine, readForm],
+    [handleUpdateActivityDetail, patchLine],
   );
 
   /** "BACK" undoes the activity choice that caused the conflict; "DELETE" keeps only that line. */

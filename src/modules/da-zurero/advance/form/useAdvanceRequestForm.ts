@@ -189,7 +189,7 @@ export function useAdvanceRequestForm(mode: AdvanceFormMode, navigation: Advance
     attachments: {
       appendFiles,
       setBusy: setIsAttachmentBusy,
-      showPermissionWarning: result.showPermissionWarning,
+      showPermissionWarning: result.setStatusBottomSheetForPermissions,
       showResult: result.showResult,
     },
     sheets: {

@@ -53,7 +53,7 @@ export function useAdvanceResult(navigation: AdvanceFormNavigation, listTarget: 
     );
   }, []);
 
-  const showPermissionWarning = useCallback((permission: PermissionCheckResult | undefined) => {
+  const setStatusBottomSheetForPermissions = useCallback((permission: PermissionCheckResult | undefined) => {
     setSheet((current) =>
       shownSheet(current, {
         action: PERMISSIONS_WARNING,
@@ -83,7 +83,7 @@ export function useAdvanceResult(navigation: AdvanceFormNavigation, listTarget: 
     setSheet,
     showLoadFailure,
     showResult,
-    showPermissionWarning,
+    setStatusBottomSheetForPermissions,
     warnOnlyLine,
     handleCloseBottomSheet,
   };
