@@ -6,6 +6,7 @@ import type {
   FilterSubmitKind,
   PaymentRequestFilter,
 } from '@/modules/da-zurero/shared/components/FilteringModal/paymentRequestFilter';
+import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
@@ -43,7 +44,7 @@ type LatestValues = {
   gateRunning: boolean;
   summaryStatus: SummaryStatus;
   summary: NonNullable<DashboardData['summary']['data']>;
-  record: (DashboardData['employee'] & { known: true })['record'] | null;
+  record: EmployeeDetailData | null;
   limit: DashboardData['limit'];
 };
 
