@@ -48,7 +48,12 @@ export type LineAction<L> =
   | { type: 'copy-line'; index: number }
   | { type: 'delete-line'; index: number };
 
-export function linesAfter<L extends LineCore>(lines: readonly L[], action: LineAction<L>): L[] {
+/** The lines after one change; a kind whose lines hold more to clear on a copy passes its own copier. */
+export function linesAfter<L extends LineCore>(
+  lines: readonly L[],
+  action: LineAction<L>,
+  copy: (line: L) => L = copyOfLine,
+): L[] {
   switch (action.type) {
     case 'patch-line':
       return lines.map((line, position) => (position === action.index ? { ...line, ...action.patch } : line));
@@ -58,7 +63,7 @@ export function linesAfter<L extends LineCore>(lines: readonly L[], action: Line
       const source = lines[action.index];
       if (!source) return [...lines];
       const next = [...lines];
-      next.splice(action.index, 0, copyOfLine(source));
+      next.splice(action.index, 0, copy(source));
       return next;
     }
     case 'delete-line':
