@@ -11,8 +11,17 @@ import { PP_TYPE_ADVANCE } from '@/modules/da-zurero/shared/constants';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { handleAmountChange } from '@/modules/da-zurero/shared/utils/formatters';
 
-import { checkPaidByValueText, toLineDate, totalOfAmounts, withRemovedEntries } from '@/modules/da-zurero/shared/payload/helpers';
-import type { AttachmentRecord, PaymentRequestLine, PaymentRequestPayload } from '@/modules/da-zurero/shared/payload/types';
+import {
+  checkPaidByValueText,
+  toLineDate,
+  totalOfAmounts,
+  withRemovedEntries,
+} from '@/modules/da-zurero/shared/payload/helpers';
+import type {
+  AttachmentRecord,
+  PaymentRequestLine,
+  PaymentRequestPayload,
+} from '@/modules/da-zurero/shared/payload/types';
 
 export type AdvancePayloadInput = {
   form: AdvanceFormValues;
@@ -36,24 +45,24 @@ export function advanceStatus(
 }
 
 /** The exact total of the form's lines. */
-export function getTotalAmountAllLines(cards: readonly Pick<AdvanceFormLine, 'amount'>[]): number {
-  return totalOfAmounts(cards.map((card) => (card.amount === '' ? '0' : String(card.amount))));
+export function getTotalAmountAllLines(lines: readonly Pick<AdvanceFormLine, 'amount'>[]): number {
+  return totalOfAmounts(lines.map((line) => (line.amount === '' ? '0' : String(line.amount))));
 }
 
-function lineOf(card: AdvanceFormLine): PaymentRequestLine {
+function lineOf(line: AdvanceFormLine): PaymentRequestLine {
   return {
-    lineId: card.lineId,
-    isDelete: card.isDelete,
-    categoryId: card.categoryActivity,
-    categoryName: card.categoryActivityInformation?.CATEGORY_ACTIVITY_NAME ?? null,
-    subCategoryId: card.activityDetail,
-    lineAmount: handleAmountChange(card.amount === '' || card.amount === null ? '0' : String(card.amount)),
-    lineDate: toLineDate(card.activityDate),
-    description: card.description,
-    descriptionOracle: card.activityDetailInformation?.DESCRIPTION_ORACLE ?? null,
-    chargeType: card.type,
-    coa_cl: card.coa_cl ?? null,
-    coa_sl: card.coa_sl ?? null,
+    lineId: line.lineId,
+    isDelete: line.isDelete,
+    categoryId: line.categoryActivity,
+    categoryName: line.categoryActivityInformation?.CATEGORY_ACTIVITY_NAME ?? null,
+    subCategoryId: line.activityDetail,
+    lineAmount: handleAmountChange(line.amount === '' || line.amount === null ? '0' : String(line.amount)),
+    lineDate: toLineDate(line.activityDate),
+    description: line.description,
+    descriptionOracle: line.activityDetailInformation?.DESCRIPTION_ORACLE ?? null,
+    chargeType: line.type,
+    coa_cl: line.coa_cl ?? null,
+    coa_sl: line.coa_sl ?? null,
   };
 }
 
@@ -68,13 +77,13 @@ export function buildAdvancePayload(input: AdvancePayloadInput): PaymentRequestP
         (file) => file.attachHeaderId,
         (file) => ({ ...file, isDelete: true }),
       );
-  const cards = isCreateNew
+  const lines = isCreateNew
     ? [...form.cards]
     : withRemovedEntries(
         form.cards,
         input.loadedLines,
-        (card) => card.lineId,
-        (card) => ({ ...card, isDelete: true }),
+        (line) => line.lineId,
+        (line) => ({ ...line, isDelete: true }),
       );
   const payee = form.paymentToDetailData;
   const bank = form.paidByInformation;
@@ -125,6 +134,6 @@ export function buildAdvancePayload(input: AdvancePayloadInput): PaymentRequestP
         attachHeaderId: file.attachHeaderId ?? 0,
       })),
     },
-    line: cards.map(lineOf),
+    line: lines.map(lineOf),
   };
 }

@@ -139,7 +139,7 @@ describe('ApprovalModal', () => {
 
   it('Reset hands the values back without an event; the backdrop only cancels', async () => {
     const { buttonSubmit, buttonCancel } = await renderSheet();
-    fireEvent.press(screen.getByTestId('filter-backdrop'));
+    fireEvent.press(screen.getByTestId('filter-sheet-backdrop'));
     expect(buttonCancel).toHaveBeenCalledWith(false);
     expect(buttonSubmit).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));

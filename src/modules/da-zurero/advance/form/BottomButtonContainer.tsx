@@ -7,17 +7,27 @@ import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
 import { Button } from '@/modules/da-zurero/shared/form/Button';
 import { styles } from './styles';
-import type { AdvanceRequestForm } from './useAdvanceRequestForm';
+import type { AdvanceBarSlice } from './useAdvanceRequestForm';
 
 /** "Continue" on the header page; the total with "Submit" and "Save" (or "Back") on the lines page. */
-export function BottomButtonContainer({ state, isUploading }: { state: AdvanceRequestForm; isUploading: boolean }) {
+export function BottomButtonContainer({
+  page,
+  isFormEditable,
+  isFromPageApproval,
+  currency,
+  total,
+  onContinue,
+  onSaveOrSubmit,
+  onBack,
+  logUserOrApproverEvent,
+  isUploading,
+}: AdvanceBarSlice & { isUploading: boolean }) {
   const insets = useSafeAreaInsets();
-  const { page, isFormEditable, mode, form, total } = state;
   const padding = { paddingBottom: Math.max(insets.bottom, 10) };
   if (page === 0) {
     return (
       <View style={[styles.bar, padding]}>
-        <Button title="Continue" onPress={state.handleButtonContinue} disabled={isUploading} />
+        <Button title="Continue" onPress={onContinue} disabled={isUploading} />
       </View>
     );
   }
@@ -25,21 +35,18 @@ export function BottomButtonContainer({ state, isUploading }: { state: AdvanceRe
     <View style={[styles.bar, padding]}>
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>Total</Text>
-        <Text
-          style={styles.totalValue}
-          testID="total-requested"
-        >{`${form.selectedCurrency} ${formatAmountValue(total)}`}</Text>
+        <Text style={styles.totalValue} testID="total-requested">{`${currency} ${formatAmountValue(total)}`}</Text>
       </View>
       {isFormEditable ? (
         <View style={styles.buttonRow}>
-          {mode.isFromPageApproval ? (
+          {isFromPageApproval ? (
             <View style={{ flex: 1 }} />
           ) : (
             <Button
               title="Submit"
               kind="danger"
               onPress={() => {
-                state.handleButtonSaveOrSubmit(BUTTON_SUBMIT);
+                onSaveOrSubmit(BUTTON_SUBMIT);
                 logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_ADV_USER_SUBMIT);
               }}
             />
@@ -47,16 +54,13 @@ export function BottomButtonContainer({ state, isUploading }: { state: AdvanceRe
           <Button
             title="Save"
             onPress={() => {
-              state.handleButtonSaveOrSubmit(BUTTON_SAVE);
-              state.logUserOrApproverEvent(
-                ANALYTICS_EVENT_NAMES.BTN_ADV_USER_SAVE,
-                ANALYTICS_EVENT_NAMES.BTN_ADV_APPR_SAVE,
-              );
+              onSaveOrSubmit(BUTTON_SAVE);
+              logUserOrApproverEvent(ANALYTICS_EVENT_NAMES.BTN_ADV_USER_SAVE, ANALYTICS_EVENT_NAMES.BTN_ADV_APPR_SAVE);
             }}
           />
         </View>
       ) : (
-        <Button title="Back" onPress={state.gotoAdvanceHomepage} />
+        <Button title="Back" onPress={onBack} />
       )}
     </View>
   );

@@ -13,10 +13,9 @@ import { CapitalInput, Field, FormSelect, LockedValue } from '@/modules/da-zurer
 import { styles } from './styles';
 import { SupportingFilesComponent } from '@/modules/da-zurero/shared/attachments/SupportingFilesComponent';
 import type { AdvanceRequestErrorBody } from './types';
-import type { AdvanceRequestForm } from './useAdvanceRequestForm';
+import type { AdvanceHeaderSlice } from './useAdvanceRequestForm';
 
-type Props = {
-  state: AdvanceRequestForm;
+type Props = AdvanceHeaderSlice & {
   isUploading: boolean;
   openAttachmentSheet: () => void;
   openImagePreview: (url: string, name: string) => void;
@@ -50,7 +49,17 @@ function ReadOnly({ label, value }: { label: string; value: string | null }) {
 
 /** The request's header: requestor, charging company and cost center, payee, currency, payment method, texts, files. */
 export function EmployeeInformationForm({
-  state,
+  form,
+  requestor,
+  errors,
+  isFormEditable,
+  isCreateNew,
+  isFromPageApproval,
+  lists,
+  onChange,
+  handleUpdateByField,
+  updatePaymentTo,
+  handleDeleteSupportingFiles,
   isUploading,
   openAttachmentSheet,
   openImagePreview,
@@ -58,8 +67,7 @@ export function EmployeeInformationForm({
   onFieldLayout,
 }: Props) {
   const at = (field: HeaderField) => (event: LayoutChangeEvent) => onFieldLayout?.(field, event.nativeEvent.layout.y);
-  const { form, setForm, errors, isFormEditable, mode, lists, requestor } = state;
-  const headerLocked = !isFormEditable || mode.isFromPageApproval;
+  const headerLocked = !isFormEditable || isFromPageApproval;
   const [isShowPaymentTo, setIsShowPaymentTo] = useState(false);
   const payeeSearch = lists.listOfEmployeeForPaymentTo;
 
@@ -70,7 +78,7 @@ export function EmployeeInformationForm({
 
   return (
     <View style={styles.content}>
-      {!mode.isCreateNew && form.status ? (
+      {!isCreateNew && form.status ? (
         <View style={styles.statusBlock}>
           <PaymentRequestStatus statusType={form.status} />
           <Text style={styles.value}>{`PP Reg No.: ${form.ppNumber ?? ''}`}</Text>
@@ -88,7 +96,7 @@ export function EmployeeInformationForm({
           value={form.selectedChargedCompany}
           placeholder="Select Charging Company"
           locked={headerLocked}
-          onChange={(option) => state.handleUpdateByField(option, FIELD_CHARGED_COMPANY)}
+          onChange={(option) => handleUpdateByField(option, FIELD_CHARGED_COMPANY)}
           testID="charging-company"
         />
       </Field>
@@ -103,7 +111,7 @@ export function EmployeeInformationForm({
           value={form.selectedChargedCostCenter}
           placeholder="Select Cost Center"
           locked={headerLocked}
-          onChange={(option) => state.handleUpdateByField(option, FIELD_CHARGED_COST_CENTER)}
+          onChange={(option) => handleUpdateByField(option, FIELD_CHARGED_COST_CENTER)}
           testID="charging-cost-center"
         />
       </Field>
@@ -120,7 +128,7 @@ export function EmployeeInformationForm({
               listOfEmployeeForPaymentTo={payeeSearch}
               changeValue={(record, text) => {
                 if (text === form.paymentTo && record !== null && form.paymentToDetailData !== null) return;
-                state.updatePaymentTo(record, text);
+                updatePaymentTo(record, text);
               }}
             />
           )}
@@ -133,7 +141,7 @@ export function EmployeeInformationForm({
           value={form.selectedCurrency}
           placeholder="Select Currency"
           locked={headerLocked}
-          onChange={(option) => state.handleUpdateByField(option, FIELD_CURRENCY)}
+          onChange={(option) => handleUpdateByField(option, FIELD_CURRENCY)}
           testID="currency"
         />
       </Field>
@@ -146,7 +154,7 @@ export function EmployeeInformationForm({
           minHeight={70}
           locked={!isFormEditable}
           onChange={(option) =>
-            setForm({ selectedPaidBy: String(option.value), paidByInformation: option.data ?? null })
+            onChange({ selectedPaidBy: String(option.value), paidByInformation: option.data ?? null })
           }
           testID="payment-method"
         />
@@ -159,7 +167,7 @@ export function EmployeeInformationForm({
           numberOfLines={3}
           locked={!isFormEditable}
           value={form.purpose}
-          onChangeText={(purpose) => setForm({ purpose })}
+          onChangeText={(purpose) => onChange({ purpose })}
         />
       </Field>
       <Field label="Remarks">
@@ -169,7 +177,7 @@ export function EmployeeInformationForm({
           multiline
           locked={!isFormEditable}
           value={form.remarks}
-          onChangeText={(remarks) => setForm({ remarks })}
+          onChangeText={(remarks) => onChange({ remarks })}
         />
       </Field>
       <Field label="Supporting Files *" error={errors.supportingFiles} onLayout={at('supportingFiles')}>
@@ -180,7 +188,7 @@ export function EmployeeInformationForm({
           onAdd={openAttachmentSheet}
           onPreview={openImagePreview}
           onOpenDocument={openDocument}
-          onDelete={state.handleDeleteSupportingFiles}
+          onDelete={handleDeleteSupportingFiles}
         />
       </Field>
     </View>

@@ -1,9 +1,17 @@
+import type { AdvanceHeaderDetail } from '@/modules/da-zurero/advance/services';
+import { linesAfter, type LineAction } from '@/modules/da-zurero/shared/form/lines';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { CompanyRow } from '@/modules/da-zurero/shared/services/types';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 
-import { chargedCompanyChange, costCenterChange, currencyChange, newRequestDefaults } from './formState';
-import type { AdvanceFormValues, PaymentToDetail } from './types';
+import {
+  chargedCompanyChange,
+  costCenterChange,
+  currencyChange,
+  formValuesOfHeader,
+  newRequestDefaults,
+} from './formState';
+import type { AdvanceFormLine, AdvanceFormValues, PaymentToDetail } from './types';
 
 /** Every change of the advance form, as one typed action. */
 export type AdvanceFormAction =
@@ -17,7 +25,14 @@ export type AdvanceFormAction =
   | { type: 'currency'; currency: string }
   /** The payee field's report: typed text, with the record once one is picked. */
   | { type: 'payee'; text: string; record: PaymentToDetail | null }
-  | { type: 'remove-file'; index: number };
+  | { type: 'remove-file'; index: number }
+  /** A saved request arrived: its header's values and its lines, where each came. */
+  | { type: 'loaded'; header: AdvanceHeaderDetail | null; lines: AdvanceFormLine[] | null }
+  /** "BACK" on the conflict sheet: the line whose activity was just chosen as it was before. */
+  | { type: 'conflict-back'; index: number; previous: AdvanceFormLine }
+  /** "DELETE" on the conflict sheet: only that line stays, and its recommendator type is the form's. */
+  | { type: 'conflict-delete'; index: number }
+  | LineAction<AdvanceFormLine>;
 
 function changeOf(form: AdvanceFormValues, action: AdvanceFormAction): Partial<AdvanceFormValues> {
   switch (action.type) {
@@ -34,9 +49,30 @@ function changeOf(form: AdvanceFormValues, action: AdvanceFormAction): Partial<A
     case 'currency':
       return currencyChange(action.currency);
     case 'payee':
-      return { paymentTo: action.text, paymentToDetailData: action.record, selectedPaidBy: '', paidByInformation: null };
+      return {
+        paymentTo: action.text,
+        paymentToDetailData: action.record,
+        selectedPaidBy: '',
+        paidByInformation: null,
+      };
     case 'remove-file':
       return { supportingFiles: form.supportingFiles.filter((_, position) => position !== action.index) };
+    case 'loaded':
+      return {
+        ...(action.header ? formValuesOfHeader(action.header) : {}),
+        ...(action.lines ? { cards: action.lines } : {}),
+      };
+    case 'conflict-back':
+      return { cards: linesAfter(form.cards, { type: 'patch-line', index: action.index, patch: action.previous }) };
+    case 'conflict-delete': {
+      const kept = form.cards[action.index];
+      return kept ? { cards: [kept], recommendatorType: kept.activityDetailInformation?.RECOMMENDATOR_TYPE ?? '' } : {};
+    }
+    case 'patch-line':
+    case 'add-line':
+    case 'copy-line':
+    case 'delete-line':
+      return { cards: linesAfter(form.cards, action) };
   }
 }
 

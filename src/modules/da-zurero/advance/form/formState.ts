@@ -9,6 +9,7 @@ import {
   EMPTY_EMPLOYEE_DETAIL,
   type EmployeeDetailData,
 } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import { withoutActivity } from '@/modules/da-zurero/shared/form/lines';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
 import type { AdvanceFormLine, AdvanceFormValues } from './types';
@@ -104,18 +105,8 @@ export function chargedCompanyChange(
 }
 
 /** A new cost center keeps the lines but clears each line's category and activity. */
-export function costCenterChange(cards: readonly AdvanceFormLine[], costCenter: string): Partial<AdvanceFormValues> {
-  return {
-    selectedChargedCostCenter: costCenter,
-    cards: cards.map((card) => ({
-      ...card,
-      categoryActivity: '',
-      activityDetail: '',
-      categoryActivityInformation: null,
-      activityDetailInformation: null,
-      listActivityDetail: [],
-    })),
-  };
+export function costCenterChange(lines: readonly AdvanceFormLine[], costCenter: string): Partial<AdvanceFormValues> {
+  return { selectedChargedCostCenter: costCenter, cards: lines.map(withoutActivity) };
 }
 
 export function currencyChange(currency: string): Partial<AdvanceFormValues> {
@@ -282,28 +273,23 @@ export function formLineOfDetail(row: AdvanceLineDetail): AdvanceFormLine {
   };
 }
 
-/** A copy of a line: a new line (no id) with the same values. */
-export function copyOfLine(card: AdvanceFormLine): AdvanceFormLine {
-  return { ...card, lineId: null, isDelete: false, isShowDatePicker: false, activityDate: new Date(card.activityDate) };
-}
-
 /**
  * A loaded line whose answer carried no activity options gets them from the activity details of
  * its category, so that its chosen activity shows and keeps its account combination.
  */
-export function withActivityOptions(card: AdvanceFormLine, rows: readonly AdvanceActivityRow[]): AdvanceFormLine {
-  if (card.listActivityDetail.length > 0 || rows.length === 0) return card;
+export function withActivityOptions(line: AdvanceFormLine, rows: readonly AdvanceActivityRow[]): AdvanceFormLine {
+  if (line.listActivityDetail.length > 0 || rows.length === 0) return line;
   const options = rows.map((row) => ({
     value: row.ACTIVITY_ID,
     label: row.ACTIVITY_DESCRIPTION ?? String(row.ACTIVITY_ID),
     data: row,
   }));
   return {
-    ...card,
+    ...line,
     listActivityDetail: options,
     activityDetailInformation:
-      card.activityDetailInformation ??
-      rows.find((row) => String(row.ACTIVITY_ID) === String(card.activityDetail)) ??
+      line.activityDetailInformation ??
+      rows.find((row) => String(row.ACTIVITY_ID) === String(line.activityDetail)) ??
       null,
   };
 }

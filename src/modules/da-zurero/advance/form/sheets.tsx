@@ -1,52 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
+import { Button } from '@/modules/da-zurero/shared/form/Button';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
-import { Button } from '@/modules/da-zurero/shared/form/Button';
 import { palette, styles } from './styles';
-
-type SheetProps = {
-  visible: boolean;
-  /** A touch beside the panel; nothing when absent. */
-  onOutside?: () => void;
-  centred?: boolean;
-  testID: string;
-  children: ReactNode;
-};
-
-function Sheet({ visible, onOutside, centred = false, testID, children }: SheetProps) {
-  const panel = (
-    <Pressable testID={testID} style={centred ? styles.modal : styles.sheet} onPress={() => undefined}>
-      {children}
-    </Pressable>
-  );
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType={centred ? 'fade' : 'slide'}
-      onRequestClose={onOutside ?? (() => undefined)}
-    >
-      {onOutside ? (
-        <Pressable
-          accessibilityLabel="Close"
-          style={centred ? styles.backdropCentre : styles.backdrop}
-          onPress={onOutside}
-        >
-          {panel}
-        </Pressable>
-      ) : (
-        // Without a touch beside the panel there is nothing to press: a disabled backdrop would mark
-        // every button of the panel as disabled for assistive technology.
-        <View style={centred ? styles.backdropCentre : styles.backdrop}>{panel}</View>
-      )}
-    </Modal>
-  );
-}
 
 export function ModalSelectAttachment({
   visible,
@@ -62,7 +23,7 @@ export function ModalSelectAttachment({
     { id: 'DOCUMENT', label: 'Document' },
   ] as const;
   return (
-    <Sheet visible={visible} onOutside={onClose} testID="sheet-attachment">
+    <BottomSheet visible={visible} onDismiss={onClose} testID="sheet-attachment">
       <Text style={styles.sheetTitle}>Attachment</Text>
       <View accessibilityRole="radiogroup">
         {entries.map((entry) => (
@@ -78,7 +39,7 @@ export function ModalSelectAttachment({
           </Pressable>
         ))}
       </View>
-    </Sheet>
+    </BottomSheet>
   );
 }
 
@@ -94,7 +55,7 @@ export function ModalSelectImage({
   onGallery: () => void;
 }) {
   return (
-    <Sheet visible={visible} onOutside={onBack} testID="sheet-picture">
+    <BottomSheet visible={visible} onDismiss={onBack} testID="sheet-picture">
       <View style={styles.sheetTitleRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back to attachment" onPress={onBack}>
           <MaterialCommunityIcons name="arrow-left" size={24} color={palette.neutral_600} />
@@ -103,7 +64,7 @@ export function ModalSelectImage({
       </View>
       <Button title="From Camera" onPress={onCamera} />
       <Button title="From Gallery" kind="outlined" onPress={onGallery} />
-    </Sheet>
+    </BottomSheet>
   );
 }
 
@@ -119,11 +80,11 @@ export function ModalPreviewImage({
   onDownload: () => void;
 }) {
   return (
-    <Sheet visible={visible && url !== ''} onOutside={onClose} centred testID="sheet-preview">
+    <BottomSheet visible={visible && url !== ''} onDismiss={onClose} placement="centre" testID="sheet-preview">
       {url !== '' ? <Image source={{ uri: url }} resizeMode="cover" style={styles.previewImage} /> : null}
       <Button title="Download Image" onPress={onDownload} />
       <Button title="Close" kind="outlined" onPress={onClose} />
-    </Sheet>
+    </BottomSheet>
   );
 }
 
@@ -139,14 +100,14 @@ export function ModalDownloadDocument({
   onDownload: () => void;
 }) {
   return (
-    <Sheet visible={visible} onOutside={onBack} testID="sheet-document">
+    <BottomSheet visible={visible} onDismiss={onBack} testID="sheet-document">
       <Text style={styles.sheetTitle}>Download this data?</Text>
       <Text style={styles.paragraph}>{name}</Text>
       <View style={styles.buttonRow}>
         <Button title="Back" kind="outlined" onPress={onBack} />
         <Button title="Download" onPress={onDownload} />
       </View>
-    </Sheet>
+    </BottomSheet>
   );
 }
 
@@ -172,7 +133,7 @@ export function ModalSummaryBeforeSubmit({
     ['Purpose', purpose],
   ];
   return (
-    <Sheet visible={visible} onOutside={onBack} testID="sheet-summary">
+    <BottomSheet visible={visible} onDismiss={onBack} testID="sheet-summary">
       <Text style={styles.sheetTitle}>Submit this data?</Text>
       <Text style={styles.paragraph}>The following data is below</Text>
       <View style={styles.summaryBox}>
@@ -187,7 +148,7 @@ export function ModalSummaryBeforeSubmit({
         <Button title="Back" kind="outlined" onPress={onBack} />
         <Button title="OK" onPress={onOk} />
       </View>
-    </Sheet>
+    </BottomSheet>
   );
 }
 
@@ -199,7 +160,7 @@ export function ModalConfirmDeleteLines({
   onChoice: (choice: 'BACK' | 'DELETE') => void;
 }) {
   return (
-    <Sheet visible={visible} testID="sheet-conflict">
+    <BottomSheet visible={visible} testID="sheet-conflict">
       <Text style={styles.sheetTitle}>Confirm to delete</Text>
       <Text style={styles.paragraph}>Activity detail you choose is using different recommendator</Text>
       <Text style={styles.paragraph}>Are you sure want to choose this activity (All others line will be deleted)?</Text>
@@ -207,7 +168,7 @@ export function ModalConfirmDeleteLines({
         <Button title="Back" kind="outlined" onPress={() => onChoice('BACK')} />
         <Button title="Delete" onPress={() => onChoice('DELETE')} />
       </View>
-    </Sheet>
+    </BottomSheet>
   );
 }
 
@@ -221,10 +182,10 @@ export function ModalWarningTotalAmount({
   onClose: () => void;
 }) {
   return (
-    <Sheet visible={visible} onOutside={onClose} testID="sheet-total-warning">
+    <BottomSheet visible={visible} onDismiss={onClose} testID="sheet-total-warning">
       <Text style={styles.sheetTitle}>Amount exceeds the maximum allowed</Text>
       <Text style={styles.paragraph}>{text}</Text>
       <Button title="OK" onPress={onClose} />
-    </Sheet>
+    </BottomSheet>
   );
 }

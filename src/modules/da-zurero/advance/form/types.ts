@@ -1,5 +1,5 @@
 import type { AdvanceActivityRow, AdvanceCategoryRow, AdvanceHeaderDetail } from '@/modules/da-zurero/advance/services';
-import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
+import type { BaseFormLine } from '@/modules/da-zurero/shared/form/lines';
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 import type { PaymentToDetail } from '@/modules/da-zurero/shared/form/types';
 import type { BankAccountRow } from '@/modules/da-zurero/shared/services/types';
@@ -14,25 +14,10 @@ export type ChargedCompanyDetail = {
   companyOrgId: Id | null;
 };
 
-/** One line of the advance request form. */
-export type AdvanceFormLine = {
-  lineId: Id | null;
-  isDelete: boolean;
-  categoryActivity: Id | '';
-  categoryActivityInformation: AdvanceCategoryRow | null;
-  listActivityDetail: LookupOption<AdvanceActivityRow>[];
-  activityDetail: Id | '';
-  activityDetailInformation: AdvanceActivityRow | null;
-  /** The chosen calendar day (local midnight, or the moment a new line was made). */
-  activityDate: Date;
-  isShowDatePicker: boolean;
-  type: string;
-  description: string;
+/** One line of the advance request form: the kit's line fields and the amount. */
+export type AdvanceFormLine = BaseFormLine<AdvanceCategoryRow, AdvanceActivityRow> & {
   /** Typed text (digits and one "."), or the number the gateway returned. */
   amount: string | number;
-  formattedAmount: string;
-  coa_cl: string | null;
-  coa_sl: string | null;
 };
 
 /** The payee's record: what a payee search row carries. */
@@ -69,6 +54,9 @@ export type AdvanceFormValues = {
   notes: string | null;
 };
 
+/** What the employee-information step draws: the form without its lines. */
+export type AdvanceHeaderValues = Omit<AdvanceFormValues, 'cards'>;
+
 export type LineErrors = {
   categoryActivity: string | null;
   activityDetail: string | null;
@@ -91,8 +79,14 @@ export type AdvanceRequestErrorBody = {
   cards: LineErrors[];
 };
 
+/** A saved request as the form loaded it: what arrived, and the message of a part that did not. */
 export type LoadedRequest = {
   header: AdvanceHeaderDetail | null;
+  /** The saved files and lines as they arrived: the base of the difference rule of a save. */
   files: AttachmentRecord[];
-  lines: AdvanceFormLine[];
+  savedLines: AdvanceFormLine[];
+  /** The lines for the form: those without activity options have their category's. */
+  lines: AdvanceFormLine[] | null;
+  /** Set when the header or the lines did not arrive: the gateway's message, or "". */
+  failure: string | null;
 };

@@ -4,12 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
-import {
-  CANCEL_STATUS,
-  DRAFT_STATUS,
-  REJECTED_BY_STATUS,
-  statusIncludes,
-} from '@/modules/da-zurero/shared/status';
+import { CANCEL_STATUS, DRAFT_STATUS, REJECTED_BY_STATUS, statusIncludes } from '@/modules/da-zurero/shared/status';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 import { logger } from '@/utils/logger';

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { BottomSheet } from '../BottomSheet';
 import { CalendarPicker } from '../CalendarPicker';
 import { formatDate, parseDateText } from '../CalendarPicker/dateText';
 import { SelectField } from '../SelectField';
@@ -28,51 +28,39 @@ export type FilterSheetFrameProps = {
   children: ReactNode;
 };
 
-/** The frame of the payment-request filter sheets: dimmed backdrop, scrolling fields, "Reset" and "Apply". */
+/** The frame of the payment-request filter sheets: the kit's sheet with scrolling fields, "Reset" and "Apply". */
 export function FilterSheetFrame({ isShowBottomSheet, buttonCancel, onReset, onApply, children }: FilterSheetFrameProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <BottomSheet
       visible={isShowBottomSheet}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={() => buttonCancel(false)}
+      testID="filter-sheet"
+      onDismiss={() => buttonCancel(false)}
+      dismissLabel="Close filter"
+      avoidKeyboard
+      panelStyle={styles.panel}
+      bottomSpace={(insetBottom) => Math.max(insetBottom, 16)}
     >
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.handle} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        {children}
+      </ScrollView>
+      <View style={styles.buttons}>
         <Pressable
-          testID="filter-backdrop"
           accessibilityRole="button"
-          accessibilityLabel="Close filter"
-          style={styles.backdrop}
-          onPress={() => buttonCancel(false)}
-        />
-        {isShowBottomSheet ? (
-          <View testID="filter-sheet" style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-            <View style={styles.handle} />
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-              {children}
-            </ScrollView>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onReset}
-                style={({ pressed }) => [styles.resetButton, pressed && styles.pressed]}
-              >
-                <Text style={styles.resetText}>Reset</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onApply}
-                style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
-              >
-                <Text style={styles.applyText}>Apply</Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : null}
-      </KeyboardAvoidingView>
-    </Modal>
+          onPress={onReset}
+          style={({ pressed }) => [styles.resetButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.resetText}>Reset</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onApply}
+          style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.applyText}>Apply</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
   );
 }
 

@@ -5,20 +5,14 @@ import { COLOR_PALETTE } from '@/theme/palette';
 const palette = COLOR_PALETTE.light;
 
 export const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  /** Over the kit sheet's panel: the content scrolls edge to edge under a handle. */
   panel: {
     maxHeight: '90%',
-    backgroundColor: palette.base,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
+    padding: 0,
     paddingTop: 8,
+    gap: 0,
     shadowColor: palette.contrast,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.15,

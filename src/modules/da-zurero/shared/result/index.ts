@@ -1,0 +1,2 @@
+export * from './resultSheet';
+export { RequestResultSheet } from './RequestResultSheet';
