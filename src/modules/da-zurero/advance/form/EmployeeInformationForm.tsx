@@ -15,6 +15,9 @@ import { SupportingFilesComponent } from '@/modules/da-zurero/shared/attachments
 import type { AdvanceRequestErrorBody } from './types';
 import type { AdvanceRequestForm } from './useAdvanceRequestForm';
 
+/** The advance payee field reports typing sooner than the other search fields. */
+const ADVANCE_PAYEE_PAUSE_MS = 100;
+
 type Props = {
   state: AdvanceRequestForm;
   isUploading: boolean;
@@ -115,9 +118,12 @@ export function EmployeeInformationForm({
             <AutoCompleteForm
               // A new charging company sets the payee back to the requester: the field shows it at once.
               key={form.selectedChargedCompany}
-              isShowPaymentTo={isShowPaymentTo}
-              initialPaymentTo={form.paymentTo}
-              listOfEmployeeForPaymentTo={payeeSearch}
+              currentData={form.paymentTo}
+              listOfSearchData={payeeSearch.data ?? []}
+              placeholderText="Type payment to value"
+              pauseMs={ADVANCE_PAYEE_PAUSE_MS}
+              accessibilityLabel="Payment to"
+              testID="payment-to-input"
               changeValue={(record, text) => {
                 if (text === form.paymentTo && record !== null && form.paymentToDetailData !== null) return;
                 state.updatePaymentTo(record, text);
