@@ -47,7 +47,9 @@ function AutoCompleteFormField<TData>({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const input = useRef<TextInput>(null);
   const report = useRef(changeValue);
-  report.current = changeValue;
+  useEffect(() => {
+    report.current = changeValue;
+  }, [changeValue]);
 
   useEffect(() => {
     // The starting entry is reported as a pick, once.
