@@ -1,8 +1,7 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_PALETTE } from '@/theme/palette';
-
-import { HEADER_ERROR_FIELDS, type ExpenseFormErrors } from './types';
 
 /** Stands in for a step of the form that is not built yet; it names the step. */
 function StepPlaceholder({ name, messages = [] }: { name: string; messages?: string[] }) {
@@ -19,21 +18,13 @@ function StepPlaceholder({ name, messages = [] }: { name: string; messages?: str
   );
 }
 
-/** Until the header fields are built, the header's messages stand under the step's name. */
-export function HeaderForm({ expenseRequestErrorBody }: { expenseRequestErrorBody: ExpenseFormErrors }) {
-  const messages = HEADER_ERROR_FIELDS.map((field) => expenseRequestErrorBody[field]).filter(
-    (message) => message !== '',
-  );
-  return <StepPlaceholder name="HeaderForm" messages={[...new Set(messages)]} />;
-}
-
-export function LinesForm() {
+export function LinesForm(props: { renderLineFiles?: (lineIndex: number) => ReactNode }) {
+  void props;
   return <StepPlaceholder name="LinesForm" />;
 }
 
-export function RefundForm() {
-  return <StepPlaceholder name="RefundForm" />;
-}
+export { HeaderForm } from './HeaderForm';
+export { RefundForm } from './RefundForm';
 
 const styles = StyleSheet.create({
   box: {
