@@ -1,10 +1,15 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
 import { AutoCompleteForm } from '@/modules/da-zurero/shared/form/AutoCompleteForm';
-import { CapitalInput, Field, FormSelect, LockedValue } from '@/modules/da-zurero/shared/form/FormFields';
-import { styles as formStyles } from '@/modules/da-zurero/shared/form/styles';
+import {
+  CapitalInput,
+  Field,
+  FormSelect,
+  LockedValue,
+  ReadOnlyRow,
+  RequestStatusBlock,
+} from '@/modules/da-zurero/shared/form/FormFields';
 import {
   FIELD_CHARGED_COMPANY,
   FIELD_CHARGED_COST_CENTER,
@@ -32,15 +37,6 @@ const EMPTY_PAYEE: PaymentToDetail = {
   POSITION_GROUP_TITLE: '',
   POSITION_TITLE: '',
 };
-
-function ReadOnlyRow({ label, value }: { label: string; value: string | null | undefined }) {
-  return (
-    <View style={formStyles.field}>
-      <Text style={formStyles.label}>{label}</Text>
-      <Text style={local.readOnly}>{value ?? ''}</Text>
-    </View>
-  );
-}
 
 /**
  * The first step of the expense form: who requests, the charging company and cost centre, the
@@ -89,11 +85,7 @@ export function HeaderForm({ state }: { state: ExpenseRequestFormState }) {
   return (
     <View style={local.card} testID="step-HeaderForm">
       {showStatus ? (
-        <View style={formStyles.statusBlock}>
-          <PaymentRequestStatus statusType={form.status ?? ''} />
-          <Text style={formStyles.value}>{`PP Reg No.: ${form.ppNumber ?? ''}`}</Text>
-          {form.notes ? <Text style={formStyles.value}>{`Approval Remarks: ${form.notes}`}</Text> : null}
-        </View>
+        <RequestStatusBlock status={form.status ?? ''} ppNumber={form.ppNumber} notes={form.notes} />
       ) : null}
       <ReadOnlyRow label="Employee Company" value={requestor.COMPANY_CODE} />
       <ReadOnlyRow label="Employee Email" value={requestor.EMPLOYEE_EMAIL} />
@@ -204,7 +196,6 @@ export function HeaderForm({ state }: { state: ExpenseRequestFormState }) {
 
 const local = StyleSheet.create({
   card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: palette.base, gap: 4 },
-  readOnly: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.contrast, paddingVertical: 4 },
   // The payee's floating list covers the fields under it.
   payee: { zIndex: 10, elevation: 10 },
 });
