@@ -31,7 +31,7 @@ export type ExpenseFormAction =
   | { type: 'payee'; text: string; record: PaymentToDetail | null }
   | { type: 'paid-by'; option: LookupOption<BankAccountRow> }
   | { type: 'prepayment-invoice'; option: LookupOption<PrepaymentInvoiceRow> }
-  /** Attachments: `target` -1 is the refund list, 0 or more a line's files. */
+  /** Attachments: the target -1 is the refund list, 0 or more a line's files. */
   | { type: 'append-files'; target: number; records: AttachmentRecord[] }
   | { type: 'remove-file'; target: number; index: number }
   /** Continue to the refund step: the refund is the prepayment minus the lines total. */
