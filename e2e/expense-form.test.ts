@@ -152,6 +152,25 @@ test('paid from an advance: the invoice and its amount, then the refund with its
   await sheet.getByText('Please upload the transfer receipt!').waitFor();
   await sheet.getByRole('button', { name: 'OK' }).click();
 
+  // A confirmed receipt: the draft is saved and named.
+  await form.getByRole('button', { name: /^Remove .*menu-notreceipt\.pdf$/ }).click();
+  await form.getByRole('button', { name: 'Add supporting file' }).click();
+  const third = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByText('Document', { exact: true }).click();
+  await (await third).setFiles({
+    name: 'bukti-transfer-refund.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 bank transfer receipt'),
+  });
+  await form.getByText(/bukti-transfer-refund\.pdf$/).waitFor({ timeout: 15_000 });
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await sheet.getByText('Data Successfully Saved').waitFor({ timeout: 15_000 });
+  assert.match(await sheet.innerText(), /PP Reg No\.\s+EXP\/VN\/\d{6}/);
+  if (shots) await page.screenshot({ path: `${shots}/expense-refund-saved.png` });
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  // The dashboard opens again over the form (the last one of its kind in the page).
+  await page.getByTestId('screen-PaymentRequestExpense').last().waitFor({ state: 'visible', timeout: 10_000 });
+
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `the page is ${width} px wide`);
   assert.deepEqual(problems.pageErrors, []);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 
@@ -152,5 +152,10 @@ export const AutoCompleteForm = memo(AutoCompleteFormField) as typeof AutoComple
 const local = StyleSheet.create({
   host: { zIndex: 10, elevation: 10 },
   input: { flex: 1, paddingRight: 36 },
-  list: { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: 2, zIndex: 10, elevation: 10 },
+  // Phones deliver no touch to a view that lies outside its parent, so there the list takes its
+  // own room under the field; in a browser it floats over the fields that follow.
+  list:
+    Platform.OS === 'web'
+      ? { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: 2, zIndex: 10 }
+      : { marginTop: 2 },
 });
