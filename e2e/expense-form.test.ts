@@ -56,6 +56,15 @@ async function choose(form: Locator, page: Page, field: string, option: string) 
   await page.getByText(option, { exact: true }).last().click();
 }
 
+/** Adds a document through the attachment sheet and the browser's file chooser, and waits for its tile. */
+async function attachDocument(form: Locator, page: Page, name: string) {
+  await form.getByRole('button', { name: 'Add supporting file' }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByText('Document', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+  await form.getByText(new RegExp(`${name.replace(/[.]/g, '\\.')}$`)).waitFor({ timeout: 15_000 });
+}
+
 async function openNewRequest(app: AppSession): Promise<Locator> {
   await app.page.getByRole('button', { name: 'New Request', exact: true }).click();
   const form = app.page.getByTestId('screen-RequestExpenseForm');
@@ -120,15 +129,7 @@ test('paid from an advance: the invoice and its amount, then the refund with its
   await form.getByText('Attachment is required', { exact: true }).waitFor({ timeout: 5_000 });
 
   // A receipt the classification is still busy with.
-  await form.getByRole('button', { name: 'Add supporting file' }).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByText('Document', { exact: true }).click();
-  await (await chooser).setFiles({
-    name: 'transfer-pending.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 refund transfer'),
-  });
-  await form.getByText(/transfer-pending\.pdf$/).waitFor({ timeout: 15_000 });
+  await attachDocument(form, page, 'transfer-pending.pdf');
   if (shots) await page.screenshot({ path: `${shots}/expense-refund.png`, fullPage: true });
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   const sheet = page.getByTestId('action-status-sheet');
@@ -138,15 +139,7 @@ test('paid from an advance: the invoice and its amount, then the refund with its
 
   // A file that is no receipt, in place of the first.
   await form.getByRole('button', { name: /^Remove .*transfer-pending\.pdf$/ }).click();
-  await form.getByRole('button', { name: 'Add supporting file' }).click();
-  const second = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByText('Document', { exact: true }).click();
-  await (await second).setFiles({
-    name: 'menu-notreceipt.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 a menu'),
-  });
-  await form.getByText(/menu-notreceipt\.pdf$/).waitFor({ timeout: 15_000 });
+  await attachDocument(form, page, 'menu-notreceipt.pdf');
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.getByText('Refund attachment is not a transfer receipt').waitFor({ timeout: 15_000 });
   await sheet.getByText('Please upload the transfer receipt!').waitFor();
@@ -154,15 +147,7 @@ test('paid from an advance: the invoice and its amount, then the refund with its
 
   // A confirmed receipt: the draft is saved and named.
   await form.getByRole('button', { name: /^Remove .*menu-notreceipt\.pdf$/ }).click();
-  await form.getByRole('button', { name: 'Add supporting file' }).click();
-  const third = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByText('Document', { exact: true }).click();
-  await (await third).setFiles({
-    name: 'bukti-transfer-refund.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 bank transfer receipt'),
-  });
-  await form.getByText(/bukti-transfer-refund\.pdf$/).waitFor({ timeout: 15_000 });
+  await attachDocument(form, page, 'bukti-transfer-refund.pdf');
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.getByText('Data Successfully Saved').waitFor({ timeout: 15_000 });
   assert.match(await sheet.innerText(), /PP Reg No\.\s+EXP\/VN\/\d{6}/);
