@@ -305,6 +305,8 @@ describe('attachments', () => {
       'seed-bukti-transfer-refund.png',
       expect.stringContaining('bukti-transfer.pdf'),
     ]);
+    // The save's reloading of the request's queries leaves the form as the user made it.
+    expect(hook.result.current.form.refundSupportingFiles[1]).toMatchObject({ isNew: true, taskId: 'task-late' });
   });
 
   it('a refused camera shows the permission sheet and uploads nothing', async () => {

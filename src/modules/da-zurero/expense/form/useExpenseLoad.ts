@@ -74,6 +74,15 @@ async function logged<T>(work: Promise<T>, prefix: string): Promise<T> {
   }
 }
 
+/** A saved request is read when the form opens, not again behind the user's back. */
+const ONCE = {
+  retry: false,
+  staleTime: Infinity,
+  gcTime: 0,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
 type Input = {
   headerId: Id | null;
   isCreateNew: boolean;
@@ -92,17 +101,13 @@ export function useExpenseLoad({ headerId, isCreateNew, dispatch }: Input) {
     queryKey: [...requestKey, 'header'],
     queryFn: () => logged(loadHeader(headerId as Id), 'Error while get expense payment header data: '),
     enabled,
-    retry: false,
-    staleTime: 0,
-    gcTime: 0,
+    ...ONCE,
   });
   const lines = useQuery({
     queryKey: [...requestKey, 'lines'],
     queryFn: () => logged(loadLines(headerId as Id, header.data as Loose), 'Error while get expense payment lines data: '),
     enabled: enabled && header.isSuccess,
-    retry: false,
-    staleTime: 0,
-    gcTime: 0,
+    ...ONCE,
   });
 
   const [loaded, setLoaded] = useState<{
@@ -110,7 +115,8 @@ export function useExpenseLoad({ headerId, isCreateNew, dispatch }: Input) {
     lines: ExpenseFormLine[];
     refundFiles: AttachmentRecord[];
   } | null>(null);
-  if (enabled && header.data && lines.data && (loaded?.header !== header.data || loaded.lines !== lines.data)) {
+  // Put into the form once: a later answer (after a save, say) must not replace what the user has typed since.
+  if (enabled && header.data && lines.data && loaded === null) {
     setLoaded({ header: header.data, lines: lines.data, refundFiles: loadedRefundFilesOf(header.data) });
     const values: Partial<ExpenseFormValues> = { ...headerValuesOf(header.data), cards: lines.data };
     dispatch({ type: 'patch', patch: values });
