@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { openDaZureroMenu, signedInSessions } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
@@ -29,7 +31,7 @@ test('"New Request" opens the expense form for the requestor; the back arrow ret
   const form = page.getByTestId('screen-RequestExpenseForm');
   await form.waitFor({ state: 'visible', timeout: 10_000 });
   await form.getByText('New Request', { exact: true }).waitFor({ timeout: 10_000 });
-  await form.getByText('HeaderForm', { exact: true }).waitFor({ timeout: 10_000 });
+  await form.getByTestId('step-HeaderForm').waitFor({ timeout: 10_000 });
   const continueButton = form.getByRole('button', { name: 'Continue', exact: true });
   await continueButton.waitFor({ state: 'visible' });
   if (process.env.EXPENSE_SCREENSHOTS)
@@ -38,7 +40,7 @@ test('"New Request" opens the expense form for the requestor; the back arrow ret
   // Nothing in the header yet but the defaults: Continue checks and stays on the first step.
   await continueButton.click();
   await form.getByText('Purpose is required', { exact: true }).waitFor({ timeout: 5_000 });
-  await form.getByText('HeaderForm', { exact: true }).waitFor();
+  await form.getByTestId('step-HeaderForm').waitFor();
   if (shots) await page.screenshot({ path: `${shots}/expense-form-checked.png` });
 
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
@@ -46,5 +48,115 @@ test('"New Request" opens the expense form for the requestor; the back arrow ret
 
   await form.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('screen-PaymentRequestExpense').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(problems.pageErrors, []);
+});
+
+async function choose(form: Locator, page: Page, field: string, option: string) {
+  await form.getByRole('button', { name: field, exact: true }).click();
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+/** Adds a document through the attachment sheet and the browser's file chooser, and waits for its tile. */
+async function attachDocument(form: Locator, page: Page, name: string) {
+  await form.getByRole('button', { name: 'Add supporting file' }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByText('Document', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+  await form.getByText(new RegExp(`${name.replace(/[.]/g, '\\.')}$`)).waitFor({ timeout: 15_000 });
+}
+
+async function openNewRequest(app: AppSession): Promise<Locator> {
+  await app.page.getByRole('button', { name: 'New Request', exact: true }).click();
+  const form = app.page.getByTestId('screen-RequestExpenseForm');
+  await form.getByTestId('step-HeaderForm').waitFor({ timeout: 10_000 });
+  return form;
+}
+
+test('the header: a payee found by search, its own payment method, and Continue to the lines', async () => {
+  const app = await sessions.open('ayu.lestari@velmora.co.id', openExpense);
+  const { page, problems } = app;
+  const form = await openNewRequest(app);
+  const shots = process.env.EXPENSE_SCREENSHOTS;
+
+  // When another payee is searched and picked.
+  const payee = form.getByTestId('payment-to-input');
+  await payee.waitFor({ timeout: 10_000 });
+  assert.equal(await payee.inputValue(), 'ayu.lestari@velmora.co.id');
+  await payee.fill('dimas.p');
+  await page.getByText('dimas.prasetya@velmora.co.id', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('dimas.purnomo@velmora.co.id', { exact: true }).waitFor();
+  if (shots) await page.screenshot({ path: `${shots}/expense-payee-search.png` });
+  await page.getByText('dimas.prasetya@velmora.co.id', { exact: true }).click();
+
+  // Then only the payee's own methods are offered.
+  await choose(form, page, 'Payment Method', 'TRANSFER - BNI - 0456700112 - DIMAS PRASETYA');
+  await form.getByLabel('Purpose', { exact: true }).fill('client visit bandung');
+  await form.getByLabel('Remarks', { exact: true }).fill('train tickets');
+  assert.equal(await form.getByLabel('Purpose', { exact: true }).inputValue(), 'CLIENT VISIT BANDUNG');
+  if (shots) await page.screenshot({ path: `${shots}/expense-header-filled.png`, fullPage: true });
+
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+  await form.getByTestId('step-HeaderForm').waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(await form.getByText('Purpose is required').count(), 0);
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= 390, `the page is ${width} px wide`);
+  assert.deepEqual(problems.pageErrors, []);
+});
+
+test('paid from an advance: the invoice and its amount, then the refund with its receipt', async () => {
+  const app = await sessions.open('ayu.lestari@velmora.co.id', openExpense);
+  const { page, problems } = app;
+  const form = await openNewRequest(app);
+  const shots = process.env.EXPENSE_SCREENSHOTS;
+
+  await form.getByTestId('payment-to-input').waitFor({ timeout: 10_000 });
+  await choose(form, page, 'Payment Method', 'ADVANCE PAYMENT');
+  await form.getByText('Prepayment Invoice *', { exact: true }).waitFor();
+  await choose(form, page, 'Prepayment Invoice', 'INV/VN/2026/0001');
+  await form.getByText('1,775,000.5', { exact: true }).waitFor();
+  await form.getByLabel('Purpose', { exact: true }).fill('settlement surabaya');
+  if (shots) await page.screenshot({ path: `${shots}/expense-header-advance.png`, fullPage: true });
+
+  // With no line amount yet the whole advance comes back: the lines step moves straight on.
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+  await form.getByTestId('step-HeaderForm').waitFor({ state: 'detached', timeout: 5_000 });
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+  await form.getByText('Total Refund *', { exact: true }).waitFor({ timeout: 5_000 });
+  await form.getByTestId('refund-total').getByText('1,775,000.5').waitFor();
+
+  // Save without a receipt asks for one.
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await form.getByText('Attachment is required', { exact: true }).waitFor({ timeout: 5_000 });
+
+  // A receipt the classification is still busy with.
+  await attachDocument(form, page, 'transfer-pending.pdf');
+  if (shots) await page.screenshot({ path: `${shots}/expense-refund.png`, fullPage: true });
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  const sheet = page.getByTestId('action-status-sheet');
+  await sheet.getByText('System still validates refund attachment').waitFor({ timeout: 15_000 });
+  await sheet.getByText('Please click save or submit again!').waitFor();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+
+  // A file that is no receipt, in place of the first.
+  await form.getByRole('button', { name: /^Remove .*transfer-pending\.pdf$/ }).click();
+  await attachDocument(form, page, 'menu-notreceipt.pdf');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await sheet.getByText('Refund attachment is not a transfer receipt').waitFor({ timeout: 15_000 });
+  await sheet.getByText('Please upload the transfer receipt!').waitFor();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+
+  // A confirmed receipt: the draft is saved and named.
+  await form.getByRole('button', { name: /^Remove .*menu-notreceipt\.pdf$/ }).click();
+  await attachDocument(form, page, 'bukti-transfer-refund.pdf');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await sheet.getByText('Data Successfully Saved').waitFor({ timeout: 15_000 });
+  assert.match(await sheet.innerText(), /PP Reg No\.\s+EXP\/VN\/\d{6}/);
+  if (shots) await page.screenshot({ path: `${shots}/expense-refund-saved.png` });
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  // The dashboard opens again over the form (the last one of its kind in the page).
+  await page.getByTestId('screen-PaymentRequestExpense').last().waitFor({ state: 'visible', timeout: 10_000 });
+
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= 390, `the page is ${width} px wide`);
   assert.deepEqual(problems.pageErrors, []);
 });

@@ -1,4 +1,5 @@
 import type { SampleDb } from './db';
+import { seededExpenseRequests, storeSeededFiles } from './expenseHeaderSeed';
 import { masterDataOf } from './masterData';
 
 type Loose = Record<string, unknown>;
@@ -147,7 +148,10 @@ function seedRecord(seed: SeedRequest, now: Date, nextLineId: () => number): Exp
 export function createExpenseData(now: Date = new Date()): ExpenseData {
   const data: ExpenseData = { requests: [], nextHeaderId: 5201, nextLineId: 9101, nextFileId: 100 };
   const nextLineId = () => data.nextLineId++;
-  data.requests = SEED.map((seed) => seedRecord(seed, now, nextLineId));
+  data.requests = [
+    ...SEED.map((seed) => seedRecord(seed, now, nextLineId)),
+    ...seededExpenseRequests(now, { line: nextLineId }),
+  ];
   return data;
 }
 
@@ -159,6 +163,7 @@ export function expenseDataOf(db: SampleDb): ExpenseData {
   if (!data) {
     data = createExpenseData();
     byDb.set(db, data);
+    storeSeededFiles(db);
   }
   return data;
 }
@@ -171,7 +176,22 @@ export function findExpenseRequest(db: SampleDb, headerId: number | null): Expen
 export function expenseHeaderOf(request: ExpenseRecord): Loose {
   const { lines, refundFiles, ...header } = request;
   void lines;
-  return { ...header, refundFileList: refundFiles };
+  return { ...header, REFUND_FILELIST: refundFiles };
+}
+
+/**
+ * The lines as the line-detail call gives them: each with its files, the activity details of its
+ * category, and the charging company and cost centre its category list is asked for.
+ */
+export function expenseLinesOf(db: SampleDb, request: ExpenseRecord): Loose[] {
+  const subCategories = masterDataOf(db).subCategories;
+  return request.lines.map(({ fileList, ...line }) => ({
+    PAYMENT_TO_COMPANY_ID: request.PAYMENT_TO_COMPANY_ID ?? null,
+    PAYMENT_TO_COST_CENTER: request.PAYMENT_TO_COST_CENTER ?? null,
+    ...line,
+    ACTIVITY_LIST: subCategories.filter((row) => row.CATEGORY_ACTIVITY_ID === num(line.CATEGORY_ACTIVITY_ID)),
+    FILELIST: Array.isArray(fileList) ? fileList : [],
+  }));
 }
 
 export function expenseHistoryOf(db: SampleDb, employeeNo: string, filter: Loose): Loose[] {
@@ -236,10 +256,10 @@ const LINE_FIELDS: [string, string][] = [
   ['vendorName', 'VENDOR_NAME'],
   ['vendorSiteId', 'VENDOR_SITE_ID'],
   ['vendorSiteCode', 'VENDOR_SITE_CODE'],
-  ['vendorNPWP', 'VENDOR_NPWP'],
+  ['vendorNPWP', 'NPWP_NUMBER'],
   ['projectCode', 'PROJECT_CODE'],
   ['projectName', 'PROJECT_NAME'],
-  ['period', 'PERIOD'],
+  ['period', 'DFF_PERIOD'],
   ['destination', 'DESTINATION'],
   ['dffCategory', 'DFF_CATEGORY'],
   ['dffNamaOrang', 'DFF_NAMA_ORANG'],

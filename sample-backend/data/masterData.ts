@@ -326,6 +326,7 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
       bank('TP30045', 'IDR', 70031, 'BNI', '0456781234', 'CITRA WULANDARI'),
       bank('VN10307', 'IDR', 70041, 'BCA', '5270554321', 'DIMAS PRATAMA'),
       bank('VN10412', 'IDR', 70051, 'BRI', '034101000987309', 'EKA SETIAWATI'),
+      bank('VN10388', 'IDR', 70071, 'BNI', '0456700112', 'DIMAS PRASETYA'),
       bank('LR20931', 'IDR', 70061, 'BCA', '8410223344', 'FAJAR NUGROHO'),
       bank('LR20931', 'SGD', 70062, 'DBS', '0720123456', 'FAJAR NUGROHO'),
     ],
@@ -370,6 +371,9 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
     extraEmployees: [
       extra('VN10307', 'DIMAS PRATAMA', 'dimas.pratama@velmora.co.id', 'VN', 101, 81, 'VN-FIN-002', 'STAFF'),
       extra('VN10412', 'EKA SETIAWATI', 'eka.setiawati@velmora.co.id', 'VN', 101, 81, 'VN-IT-003', 'SUPERVISOR'),
+      // Payees whose e-mails begin alike: a search for "dimas.p" finds all three.
+      extra('VN10388', 'DIMAS PRASETYA', 'dimas.prasetya@velmora.co.id', 'VN', 101, 81, 'VN-SLS-004', 'STAFF'),
+      extra('VN10395', 'DIMAS PURNOMO', 'dimas.purnomo@velmora.co.id', 'VN', 101, 81, 'VN-HC-001', 'STAFF'),
       extra('LR20931', 'FAJAR NUGROHO', 'fajar.nugroho@velmora.co.id', 'LR', 205, 92, 'LR-SLS-015', 'STAFF'),
       extra('LR21004', 'GITA MAHARANI', 'gita.maharani@velmora.co.id', 'LR', 205, 92, 'LR-MKT-020', 'MANAGER'),
       extra('TP30112', 'HENDRA WIJAYA', 'hendra.wijaya@velmora.co.id', 'TP', 310, 97, 'TP-OPS-007', 'STAFF'),

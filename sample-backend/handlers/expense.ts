@@ -3,6 +3,7 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import {
   expenseHeaderOf,
   expenseHistoryOf,
+  expenseLinesOf,
   expenseSummaryOf,
   findExpenseRequest,
   saveExpenseRequest,
@@ -44,6 +45,14 @@ function refusalOf(header: Loose, lines: Loose[]): string | null {
 
 /** The expense dashboard's figures and history, the cancelling of a draft, and the form's load and save. */
 export function expenseHandlers({ gateway }: HandlerContext): HttpHandler[] {
+  /** Seeded files are kept under the file address of this gateway; uploads already carry their own. */
+  const withAddresses = (files: unknown, requestUrl: string): Loose[] =>
+    (Array.isArray(files) ? files.filter(isLoose) : []).map((file) =>
+      typeof file.url === 'string' && file.url.startsWith('/files/')
+        ? { ...file, url: new URL(gateway.url(file.url), requestUrl).href }
+        : file,
+    );
+
   return [
     gateway.post('/v3/payment/expense/summary-dashboard', 'token', async ({ request, db, employee }) => {
       const body = await readJsonObject(request);
@@ -71,13 +80,16 @@ export function expenseHandlers({ gateway }: HandlerContext): HttpHandler[] {
     gateway.get('/v3/payment/expense/header-detail', 'token', ({ request, db }) => {
       const found = findExpenseRequest(db, numberOf(new URL(request.url).searchParams.get('headerId')));
       if (!found) return refused('Request not found', {});
-      return ok(expenseHeaderOf(found));
+      const header = expenseHeaderOf(found);
+      return ok({ ...header, REFUND_FILELIST: withAddresses(header.REFUND_FILELIST, request.url) });
     }),
 
     gateway.get('/v3/payment/expense/line-detail', 'token', ({ request, db }) => {
       const found = findExpenseRequest(db, numberOf(new URL(request.url).searchParams.get('headerId')));
       if (!found) return refused('Request not found', []);
-      return ok(found.lines);
+      return ok(
+        expenseLinesOf(db, found).map((line) => ({ ...line, FILELIST: withAddresses(line.FILELIST, request.url) })),
+      );
     }),
 
     gateway.post('/v3/payment/expense/submitexpense', 'token', async ({ request, db }) => {

@@ -189,9 +189,11 @@ export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler
       const data = masterDataOf(db);
       const task = data.tasks.get(textOf((await readJsonObject(request))?.task_id));
       if (!task) return refused('Task not found', {});
-      if (Date.now() - task.createdAt < data.classificationDelayMs) return ok({});
-      // A transfer receipt is recognised by its name, as the sample has no document model.
+      // A transfer receipt is recognised by its name, as the sample has no document model: a name
+      // with "pending" is still being classified, one with "notreceipt" is no receipt.
       const name = decodeURIComponent(new URL(task.url, 'http://sample').pathname.split('/').pop() ?? '');
+      if (/pending/i.test(name) || Date.now() - task.createdAt < data.classificationDelayMs) return ok({});
+      if (/notreceipt/i.test(name)) return ok({ match: false, class: 'OTHER_DOCUMENT' });
       return ok({ match: /transfer|receipt|bukti|struk/i.test(name), class: 'BANK_TRANSFER_RECEIPT' });
     }),
 

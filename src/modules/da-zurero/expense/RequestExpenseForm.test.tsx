@@ -58,22 +58,22 @@ describe('RequestExpenseForm', () => {
     const back = installBackButton();
     renderFrom();
     fireEvent.press(screen.getByText('New Request'));
-    expect(await screen.findByText('HeaderForm')).toBeTruthy();
+    expect(await screen.findByTestId('step-HeaderForm')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'New Request' })).toBeTruthy();
     // The header holds no purpose yet: Continue checks it and stays.
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('Purpose is required')).toBeTruthy();
-    expect(screen.getByText('HeaderForm')).toBeTruthy();
+    expect(screen.getByTestId('step-HeaderForm')).toBeTruthy();
     expect(await back.press()).toBe(true);
     expect(await screen.findByText('New Request', { exact: true })).toBeTruthy();
-    expect(screen.queryByText('HeaderForm')).toBeNull();
+    expect(screen.queryByTestId('step-HeaderForm')).toBeNull();
   });
 
   it('a saved read-only request is titled for review', async () => {
     renderFrom({ isCreateNew: false, expenseRequestData: { headerId: 5102, isEditable: false } });
     expect(await screen.findByText('Review Expense Payment Request')).toBeTruthy();
     // A read-only request moves on without a header check, to a bar with the total and Back.
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(await screen.findByText('Continue'));
     expect(await screen.findByTestId('step-LinesForm')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
     expect(screen.getByText('Total')).toBeTruthy();

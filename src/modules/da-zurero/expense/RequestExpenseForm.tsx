@@ -26,6 +26,7 @@ import {
   ModalWarningTotalAmount,
 } from './form/sheets';
 import { HeaderForm, LinesForm, RefundForm } from './form/steps';
+import { ExpenseAttachmentSheets, LoadFailure } from './form/ExpenseFormParts';
 import { useExpenseRequestForm } from './form/useExpenseRequestForm';
 import { getAmountErrorCustom } from './form/validation';
 
@@ -50,7 +51,7 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
   const total = totalAmountText(form.cards);
   const step =
     currentStep === 0 ? (
-      <HeaderForm expenseRequestErrorBody={state.errors} />
+      <HeaderForm state={state} />
     ) : currentStep === 1 ? (
       <LinesForm
         form={form}
@@ -64,9 +65,20 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
         setTriggerDeleteWarning={state.setTriggerDeleteWarning}
         logUserOrApproverEvent={state.logUserOrApproverEvent}
         lineOptions={state.lineOptions}
+        renderLineFiles={state.attachments.renderLineFiles}
       />
     ) : (
-      <RefundForm />
+      <RefundForm
+        form={form}
+        dispatch={state.dispatch}
+        expenseRequestErrorBody={state.errors}
+        isFormEditable={state.isFormEditable}
+        loadingRefundFiles={state.loadingRefundFiles}
+        setShowModalAttachment={state.attachments.setShowModalAttachment}
+        handleOpenModalImagePreview={state.attachments.handleOpenModalImagePreview}
+        handleOpenModalDocument={state.attachments.handleOpenModalDocument}
+        handleDeleteSupportingFiles={state.attachments.handleDeleteRefundAttachment}
+      />
     );
 
   return (
@@ -77,7 +89,9 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
         isSearchEnabled={false}
         backFunction={state.handleBackFunction}
       />
-      {state.isPageLoading ? (
+      {state.load.isFailed ? (
+        <LoadFailure onRetry={state.load.retry} onLeave={state.handleBackFunction} />
+      ) : state.isPageLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator testID="expense-form-loading" size="large" color={palette.primary_500} />
         </View>
@@ -124,7 +138,8 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
         onClose={state.closeWarningTotal}
       />
       <ExpenseResultSheet sheet={state.sheet} onOk={state.handleCloseDownloadStatusModal} />
-      {state.isBusy ? (
+      <ExpenseAttachmentSheets attachments={state.attachments} />
+      {state.isBusy || state.attachments.isDownloading ? (
         <View testID="expense-form-overlay" style={styles.overlay}>
           <ActivityIndicator size="large" color={palette.base} />
           <Text style={styles.overlayText}>Loading...</Text>

@@ -1,19 +1,28 @@
 import { useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import {
   FIELD_CHARGED_COMPANY,
   FIELD_CHARGED_COST_CENTER,
   FIELD_CURRENCY,
 } from '@/modules/da-zurero/advance/constants';
-import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
 
 import { AutoCompleteForm } from '@/modules/da-zurero/shared/form/AutoCompleteForm';
-import { CapitalInput, Field, FormSelect, LockedValue } from '@/modules/da-zurero/shared/form/FormFields';
+import {
+  CapitalInput,
+  Field,
+  FormSelect,
+  LockedValue,
+  ReadOnlyRow,
+  RequestStatusBlock,
+} from '@/modules/da-zurero/shared/form/FormFields';
 import { styles } from './styles';
 import { SupportingFilesComponent } from '@/modules/da-zurero/shared/attachments/SupportingFilesComponent';
 import type { AdvanceRequestErrorBody } from './types';
 import type { AdvanceHeaderSlice } from './useAdvanceRequestForm';
+
+/** The advance payee field reports typing sooner than the other search fields. */
+const ADVANCE_PAYEE_PAUSE_MS = 100;
 
 type Props = AdvanceHeaderSlice & {
   isUploading: boolean;
@@ -36,16 +45,6 @@ export const HEADER_FIELDS_IN_ORDER: readonly HeaderField[] = [
   'purpose',
   'supportingFiles',
 ];
-
-function ReadOnly({ label, value }: { label: string; value: string | null }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
-      <View style={styles.rule} />
-    </View>
-  );
-}
 
 /** The request's header: requestor, charging company and cost center, payee, currency, payment method, texts, files. */
 export function EmployeeInformationForm({
@@ -79,15 +78,11 @@ export function EmployeeInformationForm({
   return (
     <View style={styles.content}>
       {!isCreateNew && form.status ? (
-        <View style={styles.statusBlock}>
-          <PaymentRequestStatus statusType={form.status} />
-          <Text style={styles.value}>{`PP Reg No.: ${form.ppNumber ?? ''}`}</Text>
-          {form.notes ? <Text style={styles.value}>{`Approval Remarks: ${form.notes}`}</Text> : null}
-        </View>
+        <RequestStatusBlock status={form.status} ppNumber={form.ppNumber} notes={form.notes} />
       ) : null}
-      <ReadOnly label="Employee Company" value={requestor.COMPANY_CODE} />
-      <ReadOnly label="Employee Email" value={requestor.EMPLOYEE_EMAIL} />
-      <ReadOnly label="Employee Cost Center" value={requestor.COST_CENTER} />
+      <ReadOnlyRow label="Employee Company" value={requestor.COMPANY_CODE} />
+      <ReadOnlyRow label="Employee Email" value={requestor.EMPLOYEE_EMAIL} />
+      <ReadOnlyRow label="Employee Cost Center" value={requestor.COST_CENTER} />
 
       <Field label="Charging Company *" error={errors.selectedChargedCompany} onLayout={at('selectedChargedCompany')}>
         <FormSelect
@@ -123,9 +118,12 @@ export function EmployeeInformationForm({
             <AutoCompleteForm
               // A new charging company sets the payee back to the requester: the field shows it at once.
               key={form.selectedChargedCompany}
-              isShowPaymentTo={isShowPaymentTo}
-              initialPaymentTo={form.paymentTo}
-              listOfEmployeeForPaymentTo={payeeSearch}
+              currentData={form.paymentTo}
+              listOfSearchData={payeeSearch.data ?? []}
+              placeholderText="Type payment to value"
+              pauseMs={ADVANCE_PAYEE_PAUSE_MS}
+              accessibilityLabel="Payment to"
+              testID="payment-to-input"
               changeValue={(record, text) => {
                 if (text === form.paymentTo && record !== null && form.paymentToDetailData !== null) return;
                 updatePaymentTo(record, text);

@@ -1,5 +1,6 @@
+import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
-import type { CompanyRow } from '@/modules/da-zurero/shared/services/types';
+import type { BankAccountRow, CompanyRow } from '@/modules/da-zurero/shared/services/types';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 
 import {
@@ -9,7 +10,10 @@ import {
   newRequestDefaults,
   payeeChange,
   refundOf,
+  type PrepaymentInvoiceRow,
 } from './formState';
+import { appendFiles, removeFile } from './attachmentChanges';
+import { invoiceChange, paidByChange } from './headerChanges';
 import { linesChange, type LinesAction } from './lines/linesReducer';
 import { conflictBack, conflictDelete, type ConflictState } from './recommendator';
 import type { ExpenseFormLine, ExpenseFormValues, PaymentToDetail } from './types';
@@ -26,6 +30,11 @@ export type ExpenseFormAction =
   | { type: 'currency'; currency: string }
   /** The payee field's report: its text, with the record once one is picked. */
   | { type: 'payee'; text: string; record: PaymentToDetail | null }
+  | { type: 'paid-by'; option: LookupOption<BankAccountRow> }
+  | { type: 'prepayment-invoice'; option: LookupOption<PrepaymentInvoiceRow> }
+  /** Attachments: the target -1 is the refund list, 0 or more a line's files. */
+  | { type: 'append-files'; target: number; records: AttachmentRecord[] }
+  | { type: 'remove-file'; target: number; index: number }
   /** Continue to the refund step: the refund is the prepayment minus the lines total. */
   | { type: 'refund-total' }
   | { type: 'conflict-back'; conflict: NonNullable<ConflictState> }
@@ -51,6 +60,14 @@ function changeOf(form: ExpenseFormValues, action: ExpenseFormAction): Partial<E
       return currencyChange(action.currency);
     case 'payee':
       return payeeChange(action.text, action.record);
+    case 'paid-by':
+      return paidByChange(action.option);
+    case 'prepayment-invoice':
+      return invoiceChange(action.option);
+    case 'append-files':
+      return appendFiles(form, action.target, action.records);
+    case 'remove-file':
+      return removeFile(form, action.target, action.index);
     case 'refund-total':
       return { totalRefundexpense: refundOf(form) };
     case 'conflict-back':

@@ -183,7 +183,8 @@ export function lookupQueries(form: ExpenseFormValues): {
       currency: form.selectedCurrency,
       companyCode: company?.companyCode ?? '',
     },
-    prepaymentInvoiceQuery: { ppNumber: '', employeeNo: payeeNo, currency: form.selectedCurrency },
+    // A saved request also finds the invoice it already uses.
+    prepaymentInvoiceQuery: { ppNumber: form.ppNumber ?? '', employeeNo: payeeNo, currency: form.selectedCurrency },
     categoryBody: {
       companyId: companyId === null || Number.isNaN(companyId) ? null : companyId,
       costCenter: form.selectedChargedCostCenter,

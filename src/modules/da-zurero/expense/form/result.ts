@@ -14,6 +14,8 @@ export type SheetDetail = {
   approval: ExpenseApprovalEntry[];
   permissionType: string;
   refundAttachmentAlert: string;
+  /** A line of its own under an attachment result: the files that were not stored, or where a download went. */
+  note: string;
 };
 
 export const EMPTY_SHEET_DETAIL: SheetDetail = {
@@ -21,6 +23,7 @@ export const EMPTY_SHEET_DETAIL: SheetDetail = {
   approval: [],
   permissionType: '',
   refundAttachmentAlert: '',
+  note: '',
 };
 
 export type SaveOutcome = {
@@ -97,6 +100,6 @@ export function detailLinesOf(action: string, isSuccess: boolean, detail: SheetD
         ? { kind: 'text', text: detail.refundAttachmentAlert }
         : { kind: 'none' };
     default:
-      return { kind: 'none' };
+      return detail.note !== '' ? { kind: 'text', text: detail.note } : { kind: 'none' };
   }
 }

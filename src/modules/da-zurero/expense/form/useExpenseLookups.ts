@@ -12,6 +12,7 @@ import {
   type LookupOption,
 } from '@/modules/da-zurero/shared/lookups';
 import { paymentRequestKeys } from '@/modules/da-zurero/shared/queries';
+import type { EmployeeSearchRow } from '@/modules/da-zurero/shared/services/types';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 
 import type { ExpenseFormAction } from './formReducer';
@@ -34,13 +35,15 @@ type Input = {
   isCurrencyChanged: boolean;
   loadedHeader: { PAID_BY?: string | null; BANK_ACCOUNT_ID?: string | number | null } | null;
   finishLoadingGetExistingData: boolean;
+  /** The search a saved request starts with: its payee's e-mail; null for a new request. */
+  startSearch?: EmployeeSearchBody | null;
 };
 
 /**
  * The lookups of the expense form. Their bodies are read from the values, so the payment methods
  * and the open invoices always follow the payee, the currency and the charging company.
  */
-export function useExpenseLookups({ form, dispatch, requestor, isCreateNew, ...loaded }: Input) {
+export function useExpenseLookups({ form, dispatch, requestor, isCreateNew, startSearch, ...loaded }: Input) {
   const queries = useMemo(() => lookupQueries(form), [form]);
   const companies = useCompanyList();
   const currencies = useCurrencyList();
@@ -50,8 +53,11 @@ export function useExpenseLookups({ form, dispatch, requestor, isCreateNew, ...l
 
   // The payee search starts from the requestor's own e-mail until the header step asks for another.
   const [typedSearch, setPayeeSearch] = useState<EmployeeSearchBody | null>(null);
-  const payeeSearch = typedSearch ?? initialPayeeSearch(requestor);
+  const payeeSearch = typedSearch ?? startSearch ?? initialPayeeSearch(requestor);
   const payees = useEmployeeSearch(payeeSearch);
+  // While the answer for new text is on its way the field keeps offering the last answer.
+  const [lastPayees, setLastPayees] = useState<LookupOption<EmployeeSearchRow>[] | undefined>(undefined);
+  if (payees.data !== undefined && payees.data !== lastPayees) setLastPayees(payees.data);
 
   const invoiceQuery = queries.prepaymentInvoiceQuery;
   const invoices = useQuery({
@@ -99,7 +105,10 @@ export function useExpenseLookups({ form, dispatch, requestor, isCreateNew, ...l
     listOfCurrencyValue: currencies.data ?? [],
     listOfCostCenter: costCenters.data ?? [],
     listOfBankAccount: bankAccounts.data ?? [],
-    listOfEmployeeForPaymentTo: payees.data ?? [],
+    listOfEmployeeForPaymentTo: payees.data ?? lastPayees ?? [],
+    /** The answer of the current payee search, once it has arrived. */
+    payeeSearchAnswer: payees.data,
+    isPayeeSearchDelivered: payees.data !== undefined,
     listOfOutStandingInvoicePrepayment: invoiceList.options,
     employeeEmailToPayment: payeeSearch,
     setEmployeeEmailToPaymentBody: setPayeeSearch,

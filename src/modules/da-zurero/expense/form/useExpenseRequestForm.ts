@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { logFirebaseEvent } from '@/analytics';
 import type { AnalyticsEventName } from '@/analytics/eventNames';
@@ -28,9 +28,18 @@ import { handleProcessData } from './payload';
 import { activityDetailOutcome, type ConflictState } from './recommendator';
 import { EMPTY_SHEET_DETAIL } from './result';
 import type { ExpenseActivityRow, ExpenseFormErrors } from './types';
+import { requestorOfHeader } from './loadedRequest';
+import { useExpenseLoad, useLoadedPayee } from './useExpenseLoad';
 import { useExpenseLookups } from './useExpenseLookups';
 import { CLOSED_SHEET, useExpenseSave } from './useExpenseSave';
-import { handleButtonContinueHeader, validateLinesForm, validateRefund } from './validation';
+import { REFUND_TASK_FAILED, withRefundTasks } from './refundTasks';
+import { useExpenseAttachments } from './useExpenseAttachments';
+import {
+  handleButtonContinueHeader,
+  REFUND_PRESS_AGAIN,
+  validateLinesForm,
+  validateRefund,
+} from './validation';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'RequestExpenseForm'>;
 
@@ -49,17 +58,20 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
   const [isShowWarningTotalAmount, setShowWarningTotal] = useState(false);
   const [conflict, setConflict] = useState<ConflictState>(null);
   const [isCurrencyChanged, setIsCurrencyChanged] = useState(false);
-  const [loadingSupportingFiles] = useState(false);
-  const [loadingRefundFiles] = useState(false);
   const [isChecking, setIsChecking] = useState(false);
   const lineOptions = useLineOptionLists();
 
   // The requestor: the signed-in employee's stored record, unless an approver opened the form.
   const stored = useQuery({ queryKey: storedEmployeeKey, queryFn: readStoredEmployeeDetail, staleTime: 0, gcTime: 0 });
-  const requestor = (!isFromPageApproval && stored.data) || EMPTY_EMPLOYEE_DETAIL;
+  const load = useExpenseLoad({ headerId: params.expenseRequestData?.headerId ?? null, isCreateNew, dispatch });
+  const approverRequestor = useMemo(
+    () => (load.loadedHeader ? requestorOfHeader(load.loadedHeader, EMPTY_EMPLOYEE_DETAIL) : EMPTY_EMPLOYEE_DETAIL),
+    [load.loadedHeader],
+  );
+  const requestor = isFromPageApproval ? approverRequestor : stored.data || EMPTY_EMPLOYEE_DETAIL;
   useEffect(() => dispatch({ type: 'new-request', requestor, isCreateNew }), [requestor, isCreateNew]);
   // Only the first read of the record holds the page; a late record still brings its defaults.
-  const isPageLoading = !(stored.isFetched || stored.isError || isFromPageApproval);
+  const isPageLoading = !(stored.isFetched || stored.isError || isFromPageApproval) || load.isLoading;
 
   const lookups = useExpenseLookups({
     form,
@@ -67,8 +79,16 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
     requestor,
     isCreateNew,
     isCurrencyChanged,
-    loadedHeader: null,
-    finishLoadingGetExistingData: false,
+    loadedHeader: load.loadedHeader,
+    finishLoadingGetExistingData: load.finishLoadingGetExistingData,
+    startSearch: load.payeeSearch,
+  });
+  useLoadedPayee({
+    load,
+    form,
+    answer: lookups.payeeSearchAnswer,
+    search: lookups.employeeEmailToPayment,
+    dispatch,
   });
   const save = useExpenseSave(isFromPageApproval);
   const { setSheet, send } = save;
@@ -78,6 +98,9 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
       logFirebaseEvent(isFromPageApproval ? approver : user),
     [isFromPageApproval],
   );
+
+  const attachments = useExpenseAttachments({ form, dispatch, setSheet, logUserOrApproverEvent, isFormEditable });
+  const { loadingSupportingFiles, loadingRefundFiles } = attachments;
 
   const handleBackFunction = useCallback(() => {
     if (currentStep === 0) navigation.goBack();
@@ -123,7 +146,22 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
 
   const runChecks = async (): Promise<boolean> => {
     if (isRequestNeedRefund(form)) {
-      const result = await validateRefund(form, errors, { isCreateNew, loadedRefundFiles: [] });
+      const withTasks = await withRefundTasks(form.refundSupportingFiles);
+      if (withTasks !== form.refundSupportingFiles) dispatch({ type: 'patch', patch: { refundSupportingFiles: withTasks } });
+      if (withTasks.some((file) => file.isNew && file.taskId === '')) {
+        setSheet((current) => ({
+          ...current,
+          isShowBottomSheet: true,
+          isSuccess: false,
+          textMessage: REFUND_TASK_FAILED,
+          bottomSheetAction: REFUND_FILE_CONTENT,
+          isShowSheetContent: true,
+          bottomSheetDetail: { ...EMPTY_SHEET_DETAIL, refundAttachmentAlert: REFUND_PRESS_AGAIN },
+        }));
+        return false;
+      }
+      const checked = { ...form, refundSupportingFiles: withTasks };
+      const result = await validateRefund(checked, errors, { isCreateNew, loadedRefundFiles: load.loadedRefundFiles });
       setErrors(result.errors);
       if (result.alert) {
         const { textMessage, refundAttachmentAlert } = result.alert;
@@ -149,8 +187,8 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
       button,
       isCreateNew,
       isFromPageApproval,
-      loadedLines: [],
-      loadedRefundFiles: [],
+      loadedLines: load.loadedLines,
+      loadedRefundFiles: load.loadedRefundFiles,
     });
 
   const pressSaveOrSubmit = async (button: ButtonKind) => {
@@ -228,6 +266,8 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
     setErrors,
     requestor,
     lookups,
+    load,
+    attachments,
     currentStep,
     isPageLoading,
     isFormEditable,

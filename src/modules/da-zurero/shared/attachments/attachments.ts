@@ -29,6 +29,11 @@ export type UploadOutcome = {
 /** What the attachment operations tell the screen. */
 export type AttachmentHost = {
   append: (records: AttachmentRecord[]) => void;
+  /**
+   * Turns the stored files into the records the target list keeps (its ids, a classification
+   * task, ...), one after the other; without it the upload's records are kept as they are.
+   */
+  toRecords?: (uploaded: AttachmentRecord[]) => Promise<AttachmentRecord[]>;
   setUploading: (uploading: boolean) => void;
   setBusy: (busy: boolean) => void;
   showPermissionWarning: (permission: PermissionCheckResult | undefined) => void;
@@ -93,7 +98,9 @@ export async function preparePhoto(file: PickedFile): Promise<PickedFile> {
 
 async function uploadAndAppend(files: PickedFile[], host: AttachmentHost) {
   const outcome = await uploadFileToS3(files);
-  if (outcome.uploaded.length > 0) host.append(outcome.uploaded);
+  if (outcome.uploaded.length > 0) {
+    host.append(host.toRecords ? await host.toRecords(outcome.uploaded) : outcome.uploaded);
+  }
   if (outcome.failed.length > 0) {
     host.showResult({
       actionKind: '',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
+import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
 import { SelectField } from '@/modules/da-zurero/shared/components/SelectField';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 
@@ -116,5 +117,35 @@ export function CapitalInput({
       onChangeText={(text) => onChangeText(text.toUpperCase())}
       style={[styles.input, rest.multiline && styles.multiline, locked && styles.locked]}
     />
+  );
+}
+
+/** A label over a value that is never edited here, with a rule under it. */
+export function ReadOnlyRow({ label, value }: { label: string; value: string | null | undefined }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value ?? ''}</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+/** A saved request's status chip, its number and, when there are any, the approver's remarks. */
+export function RequestStatusBlock({
+  status,
+  ppNumber,
+  notes,
+}: {
+  status: string;
+  ppNumber: string | null;
+  notes: string | null;
+}) {
+  return (
+    <View style={styles.statusBlock}>
+      <PaymentRequestStatus statusType={status} />
+      <Text style={styles.value}>{`PP Reg No.: ${ppNumber ?? ''}`}</Text>
+      {notes ? <Text style={styles.value}>{`Approval Remarks: ${notes}`}</Text> : null}
+    </View>
   );
 }
