@@ -1,4 +1,5 @@
 import type { SampleDb } from './db';
+import { expenseDashboardSeed } from './expenseDashboard';
 import { masterDataOf } from './masterData';
 
 type Loose = Record<string, unknown>;
@@ -147,7 +148,7 @@ function seedRecord(seed: SeedRequest, now: Date, nextLineId: () => number): Exp
 export function createExpenseData(now: Date = new Date()): ExpenseData {
   const data: ExpenseData = { requests: [], nextHeaderId: 5201, nextLineId: 9101, nextFileId: 100 };
   const nextLineId = () => data.nextLineId++;
-  data.requests = SEED.map((seed) => seedRecord(seed, now, nextLineId));
+  data.requests = [...SEED.map((seed) => seedRecord(seed, now, nextLineId)), ...expenseDashboardSeed(now, nextLineId)];
   return data;
 }
 
@@ -180,7 +181,7 @@ export function expenseHistoryOf(db: SampleDb, employeeNo: string, filter: Loose
   const column = text(filter.category) === 'PP_DESCRIPTION' ? 'DESCRIPTION' : 'PP_NUMBER';
   return expenseDataOf(db)
     .requests.filter((request) => request.REQUESTOR_EMPLOYEE_NO === employeeNo)
-    .filter((request) => status === '' || request.PP_STATUS === status)
+    .filter((request) => status === '' || request.PP_STATUS.toUpperCase().includes(status.toUpperCase()))
     .filter(
       (request) =>
         search === '' ||
@@ -194,7 +195,7 @@ export function expenseHistoryOf(db: SampleDb, employeeNo: string, filter: Loose
 
 export function expenseSummaryOf(db: SampleDb, employeeNo: string, now: Date = new Date()): Loose {
   const own = expenseDataOf(db).requests.filter(
-    (request) => request.REQUESTOR_EMPLOYEE_NO === employeeNo && request.PP_STATUS !== 'CANCEL',
+    (request) => request.REQUESTOR_EMPLOYEE_NO === employeeNo && !request.PP_STATUS.toUpperCase().includes('CANCEL'),
   );
   const byMonth = MONTHS.map((month) => ({ month_desc: month, total_amount: 0 }));
   const byCategory = new Map<string, number>();
