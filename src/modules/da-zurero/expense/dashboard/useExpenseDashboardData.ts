@@ -16,8 +16,12 @@ export const expenseKeys = paymentRequestKeys('expense');
 const summaryKeys = [...expenseKeys.all, 'summary'] as const;
 const listKeys = [...expenseKeys.all, 'list'] as const;
 
-/** The dashboard's server state is asked afresh whenever it is shown: never served stale, never retried. */
-const FRESH = { staleTime: 0, retry: false, refetchOnWindowFocus: false } as const;
+/**
+ * The dashboard's server state is asked when the dashboard opens, on a new filter and on a
+ * reload, never retried. Coming back into view asks nothing by itself (the screen is shown again
+ * after the form above it closes): only a return with `isLoadData` loads again.
+ */
+const FRESH = { staleTime: 0, retry: false, refetchOnWindowFocus: false, refetchOnMount: false } as const;
 
 /** A refused or unreadable answer: the query fails, and the screen words it. */
 class Refused extends Error {
@@ -30,10 +34,11 @@ class Refused extends Error {
 /** A summary answer with its charts; the slice colours are drawn anew at every load. */
 export type ExpenseSummaryView = { summary: ExpenseDashboardSummary; bar: BarData; slices: PieSlice[] };
 
-export const summaryQuery = (employeeNo: string) =>
+/** `visit` tells one opening of the dashboard from the next, so that every opening asks afresh. */
+export const summaryQuery = (employeeNo: string, visit: number) =>
   queryOptions({
     ...FRESH,
-    queryKey: expenseKeys.summary(employeeNo),
+    queryKey: [...expenseKeys.summary(employeeNo), visit],
     queryFn: async (): Promise<ExpenseSummaryView> => {
       const answer = await GetExpenseSummaryDashboard({ employeeNo });
       const data = answer?.data.status === true ? answer.data.data : null;
@@ -43,16 +48,19 @@ export const summaryQuery = (employeeNo: string) =>
     },
   });
 
-export const historyQuery = (filter: PaymentRequestFilter) =>
+export const historyQuery = (filter: PaymentRequestFilter, visit: number) =>
   queryOptions({
     ...FRESH,
-    queryKey: expenseKeys.list(filter),
+    queryKey: [...expenseKeys.list(filter), visit],
     queryFn: async (): Promise<ExpenseHistoryRow[]> => {
       const answer = await GetExpensePaymentHistory(filter);
       if (answer?.data.status !== true) throw new Refused('the history');
       return answer.data.data ?? [];
     },
   });
+
+let visits = 0;
+const nextVisit = () => (visits += 1);
 
 /** A record the dashboard can ask for: a company and an employee number. */
 export function isUsableRecord(record: EmployeeDetailData | null | undefined): record is EmployeeDetailData {
@@ -66,32 +74,26 @@ export function isUsableRecord(record: EmployeeDetailData | null | undefined): r
  */
 export function useExpenseDashboardData(filter: PaymentRequestFilter) {
   const queryClient = useQueryClient();
-  // A dashboard that opens shows no earlier answers: it waits for fresh ones.
-  useState(() => {
-    queryClient.removeQueries({ queryKey: summaryKeys });
-    queryClient.removeQueries({ queryKey: listKeys });
-  });
+  // A dashboard that opens shows no earlier answers: it reads the stored record and waits for
+  // fresh ones, under keys of its own opening (the answers of an earlier one are dropped by the cache).
+  const [visit] = useState(nextVisit);
+  const employeeKey = useMemo(() => [...storedEmployeeKey, 'expense', visit] as const, [visit]);
   const [loudLoads, setLoudLoads] = useState(0);
 
-  const employee = useQuery({
-    ...FRESH,
-    queryKey: storedEmployeeKey,
-    queryFn: readStoredEmployeeDetail,
-    gcTime: 0,
-  });
+  const employee = useQuery({ ...FRESH, queryKey: employeeKey, queryFn: readStoredEmployeeDetail });
   const record = employee.data ?? null;
   const usable = employee.isSuccess && isUsableRecord(record);
   const historyEnabled = usable && filter.employeeNo !== '';
 
-  const summary = useQuery({ ...summaryQuery(record?.EMPLOYEE_NO ?? ''), enabled: usable });
-  const history = useQuery({ ...historyQuery(filter), enabled: historyEnabled });
+  const summary = useQuery({ ...summaryQuery(record?.EMPLOYEE_NO ?? '', visit), enabled: usable });
+  const history = useQuery({ ...historyQuery(filter, visit), enabled: historyEnabled });
 
   /** Asks summary and history again; a loud reload shows the list spinner until the history answers. */
   const reload = useCallback(
     async ({ loud, withEmployee }: { loud: boolean; withEmployee: boolean }) => {
       if (loud) setLoudLoads((count) => count + 1);
       try {
-        if (withEmployee) await queryClient.refetchQueries({ queryKey: storedEmployeeKey, exact: true });
+        if (withEmployee) await queryClient.refetchQueries({ queryKey: employeeKey, exact: true });
         await Promise.all([
           queryClient.refetchQueries({ queryKey: summaryKeys, type: 'active' }),
           queryClient.refetchQueries({ queryKey: listKeys, type: 'active' }),
@@ -100,13 +102,14 @@ export function useExpenseDashboardData(filter: PaymentRequestFilter) {
         if (loud) setLoudLoads((count) => count - 1);
       }
     },
-    [queryClient],
+    [employeeKey, queryClient],
   );
 
   /** A new filter: its history is asked afresh, never taken from an earlier answer. */
   const prepareFilter = useCallback(
-    (next: PaymentRequestFilter) => queryClient.removeQueries({ queryKey: expenseKeys.list(next), exact: true }),
-    [queryClient],
+    (next: PaymentRequestFilter) =>
+      queryClient.removeQueries({ queryKey: [...expenseKeys.list(next), visit], exact: true }),
+    [queryClient, visit],
   );
 
   const historyLoading =
