@@ -109,3 +109,12 @@ export async function openMoreEntry(app: AppSession, title: string, routeName: s
   await entry.click();
   await page.getByTestId(`screen-${routeName}`).waitFor({ state: 'visible', timeout: 10_000 });
 }
+
+/** Home → "Lainnya" → "DA Zurero" → "Expense". */
+export async function openExpenseDashboard(app: AppSession): Promise<void> {
+  await openDaZureroMenu(app);
+  const { page } = app;
+  const menu = page.getByTestId('screen-MenuList');
+  await menu.getByRole('button', { name: 'Expense', exact: true }).click({ timeout: 15_000 });
+  await page.getByTestId('screen-PaymentRequestExpense').waitFor({ state: 'visible', timeout: 10_000 });
+}

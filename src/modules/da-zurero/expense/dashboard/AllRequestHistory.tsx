@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { dashboardStyles as styles } from '@/modules/da-zurero/shared/dashboard/styles';
+import { ListNotice } from '@/modules/da-zurero/shared/dashboard/ListNotice';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import type { ExpenseHistoryRow } from '../types';
@@ -28,27 +28,7 @@ export function AllRequestHistory({ loading, rows, message, onRetry, ...card }: 
       </View>
     );
   }
-  if (rows.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <MaterialCommunityIcons
-          name={message ? 'alert-circle-outline' : 'file-document-multiple'}
-          size={48}
-          color={COLOR_PALETTE.light.gray_400}
-        />
-        <Text style={styles.emptyText}>{message ?? 'No Data'}</Text>
-        {message ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={onRetry}
-            style={({ pressed }) => [styles.secondaryButton, { paddingHorizontal: 24 }, pressed && styles.pressed]}
-          >
-            <Text style={styles.secondaryButtonText}>Try Again</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  }
+  if (rows.length === 0) return <ListNotice message={message} onRetry={onRetry} emptyIcon="file-document-multiple" />;
   return (
     <FlatList
       style={styles.flex}

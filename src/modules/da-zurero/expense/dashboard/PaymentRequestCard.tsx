@@ -5,10 +5,10 @@ import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import {
   invoicePaymentText,
   isDraft,
-  isPresentAmount,
   MoreToggle,
   offersDownload,
   PaymentRequestCardHistory,
+  RequestCardMoreRows,
   requestCardStyles as styles,
   RequestCardTitleLine,
 } from '@/modules/da-zurero/shared/components/RequestCard';
@@ -41,11 +41,6 @@ export function expensePaymentText(row: ExpenseHistoryRow): string {
     date: row.INVOICE_DATE,
     number: row.INVOICE_NUM,
   });
-}
-
-/** "-" for a request in rupiah, else its rate (0 when missing). */
-export function exchangeRateText(row: ExpenseHistoryRow): string {
-  return row.CURRENCY_CODE === 'IDR' ? '-' : formatAmountValue(row.EXCHANGE_RATE ?? 0);
 }
 
 function PaymentRequestCardView({
@@ -81,19 +76,9 @@ function PaymentRequestCardView({
       <PaymentRequestCardHistory label="Req. Amt" value={formatAmountValue(row.TOTAL_AMOUNT_PROPOSED ?? 0)} />
       <PaymentRequestCardHistory label="Purpose" value={row.DESCRIPTION} />
       {expanded ? (
-        <>
-          <PaymentRequestCardHistory
-            label="Approve Amt"
-            value={isPresentAmount(row.TOTAL_AMOUNT_APPROVED) ? formatAmountValue(row.TOTAL_AMOUNT_APPROVED) : '-'}
-          />
-          <PaymentRequestCardHistory
-            label="Transfer to"
-            value={`${row.BANK_ACCOUNT_NUM ?? ''} - ${row.BANK_ACCOUNT_OWNER ?? ''}`}
-          />
+        <RequestCardMoreRows row={row} payment={expensePaymentText(row)}>
           <PaymentRequestCardHistory label="Prepayment Invoice No." value={row.PREPAY_NUM ?? '-'} />
-          <PaymentRequestCardHistory label="Payment" value={expensePaymentText(row)} />
-          <PaymentRequestCardHistory label="Exchange Rate" value={exchangeRateText(row)} />
-        </>
+        </RequestCardMoreRows>
       ) : null}
       <MoreToggle expanded={expanded} onToggle={() => setExpanded((open) => !open)} />
     </View>

@@ -82,6 +82,31 @@ export function useSummaryCardWidth(): number {
   return Math.max(280, Math.min(screenWidth - 40, 480));
 }
 
+type ChartsRowProps = {
+  /** The kind's own totals card, drawn first at `width`. */
+  first: (width: number) => ReactNode;
+  bar: BarData;
+  slices: PieSlice[];
+  /** Whether the summary had monthly rows and category rows at all. */
+  hasMonthly: boolean;
+  hasCategories: boolean;
+};
+
+/**
+ * A dashboard's summary row: the kind's totals card, then the bar card while there are bars and
+ * the pie card while there are slices, all of one width.
+ */
+export function SummaryChartsRow({ first, bar, slices, hasMonthly, hasCategories }: ChartsRowProps) {
+  const width = useSummaryCardWidth();
+  return (
+    <SummaryCardsRow>
+      {first(width)}
+      {hasMonthly && bar.points.length > 0 ? <CardBarChart bar={bar} width={width} /> : null}
+      {hasCategories && slices.length > 0 ? <CardPieChart slices={slices} width={width} /> : null}
+    </SummaryCardsRow>
+  );
+}
+
 /** The horizontally scrolling row of summary cards. */
 export function SummaryCardsRow({ children }: { children: ReactNode }) {
   return (

@@ -1,11 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import {
-  CardBarChart,
-  CardPieChart,
-  SummaryCardsRow,
-  useSummaryCardWidth,
-} from '@/modules/da-zurero/shared/dashboard/ChartCards';
+import { SummaryChartsRow } from '@/modules/da-zurero/shared/dashboard/ChartCards';
 
 import { currencyLines, type BarPoint, type PieSlice } from '../summary';
 import type { AdvanceDashboardSummary } from '../types';
@@ -68,14 +63,13 @@ function CardChartSummary({ summary, count, onViewOutstanding, failed, onRetry, 
 
 /** The summary, the monthly bars and the category pie, in one horizontally scrolling row. */
 export function SummaryCards(props: Props) {
-  const width = useSummaryCardWidth();
-  const showBar = props.summary.sumTotal.length > 0 && props.bar.points.length > 0;
-  const showPie = props.summary.sumCategory.length > 0 && props.slices.length > 0;
   return (
-    <SummaryCardsRow>
-      <CardChartSummary {...props} width={width} />
-      {showBar ? <CardBarChart bar={props.bar} width={width} /> : null}
-      {showPie ? <CardPieChart slices={props.slices} width={width} /> : null}
-    </SummaryCardsRow>
+    <SummaryChartsRow
+      first={(width) => <CardChartSummary {...props} width={width} />}
+      bar={props.bar}
+      slices={props.slices}
+      hasMonthly={props.summary.sumTotal.length > 0}
+      hasCategories={props.summary.sumCategory.length > 0}
+    />
   );
 }

@@ -5,10 +5,10 @@ import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import {
   invoicePaymentText,
   isDraft,
-  isPresentAmount,
   MoreToggle,
   offersDownload,
   PaymentRequestCardHistory,
+  RequestCardMoreRows,
   requestCardStyles as styles,
   RequestCardTitleLine,
 } from '@/modules/da-zurero/shared/components/RequestCard';
@@ -78,23 +78,7 @@ function PaymentRequestCardView({
       <PaymentRequestCardHistory label="Currency" value={row.CURRENCY_CODE} />
       <PaymentRequestCardHistory label="Req. Amt" value={formatAmountValue(row.TOTAL_AMOUNT_PROPOSED ?? 0)} />
       <PaymentRequestCardHistory label="Purpose" value={row.DESCRIPTION} />
-      {expanded ? (
-        <>
-          <PaymentRequestCardHistory
-            label="Approve Amt"
-            value={isPresentAmount(row.TOTAL_AMOUNT_APPROVED) ? formatAmountValue(row.TOTAL_AMOUNT_APPROVED) : '-'}
-          />
-          <PaymentRequestCardHistory
-            label="Transfer to"
-            value={`${row.BANK_ACCOUNT_NUM ?? ''} - ${row.BANK_ACCOUNT_OWNER ?? ''}`}
-          />
-          <PaymentRequestCardHistory label="Payment" value={paymentText(row)} />
-          <PaymentRequestCardHistory
-            label="Exchange Rate"
-            value={row.CURRENCY_CODE === 'IDR' ? '-' : formatAmountValue(row.EXCHANGE_RATE ?? 0)}
-          />
-        </>
-      ) : null}
+      {expanded ? <RequestCardMoreRows row={row} payment={paymentText(row)} /> : null}
       <MoreToggle expanded={expanded} onToggle={() => setExpanded((open) => !open)} />
     </View>
   );

@@ -1,9 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
+import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { isPresentAmount } from './cardRules';
+import { PaymentRequestCardHistory } from './PaymentRequestCardHistory';
 import { styles } from './styles';
 
 const ICON_SIZE = 22;
@@ -75,5 +79,44 @@ export function MoreToggle({ expanded, onToggle }: { expanded: boolean; onToggle
       <Text style={styles.toggleText}>{expanded ? 'Less' : 'More'}</Text>
       <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={palette.primary_500} />
     </Pressable>
+  );
+}
+
+type MoreRowsProps = {
+  row: {
+    TOTAL_AMOUNT_APPROVED?: unknown;
+    BANK_ACCOUNT_NUM?: string | null;
+    BANK_ACCOUNT_OWNER?: string | null;
+    CURRENCY_CODE?: string | null;
+    EXCHANGE_RATE?: number | string | null;
+  };
+  /** The "Payment" row's text. */
+  payment: string;
+  /** Rows of the kind's own, between "Transfer to" and "Payment". */
+  children?: ReactNode;
+};
+
+/**
+ * The rows a request card shows under "More": the approved amount ("-" for none or 0), where the
+ * money goes, the payment, and the exchange rate ("-" for rupiah, 0 when missing).
+ */
+export function RequestCardMoreRows({ row, payment, children }: MoreRowsProps) {
+  return (
+    <>
+      <PaymentRequestCardHistory
+        label="Approve Amt"
+        value={isPresentAmount(row.TOTAL_AMOUNT_APPROVED) ? formatAmountValue(row.TOTAL_AMOUNT_APPROVED) : '-'}
+      />
+      <PaymentRequestCardHistory
+        label="Transfer to"
+        value={`${row.BANK_ACCOUNT_NUM ?? ''} - ${row.BANK_ACCOUNT_OWNER ?? ''}`}
+      />
+      {children}
+      <PaymentRequestCardHistory label="Payment" value={payment} />
+      <PaymentRequestCardHistory
+        label="Exchange Rate"
+        value={row.CURRENCY_CODE === 'IDR' ? '-' : formatAmountValue(row.EXCHANGE_RATE ?? 0)}
+      />
+    </>
   );
 }
