@@ -38,6 +38,7 @@ export const MaterialCommunityIconsGlyphs = {
   'eye-off': 983561,
   'fax': 983570,
   'file': 983572,
+  'file-document-multiple': 988439,
   'file-document-outline': 985582,
   'file-download-outline': 985446,
   'file-outline': 983588,
