@@ -70,7 +70,7 @@ export function PaymentRequestExpense({ navigation, route }: RootScreenProps<'Pa
         gotoRequestExpenseForm={gotoRequestExpenseForm}
         setExpensePaymentIndexBeDelete={actions.chooseRowToDelete}
         setShowDeleteExpensePaymentModal={actions.openConfirmation}
-        processDownloadPDF={(row) => void actions.processDownloadPDF(row)}
+        processDownloadPDF={actions.processDownloadPDF}
       />
       <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
         <Pressable

@@ -131,14 +131,13 @@ export function useExpenseDashboard(reloadRequest: object | undefined) {
   }, [chosenRow, historyRows]);
 
   // Downloading a request as PDF.
-  const processDownloadPDF = useCallback(async (row: ExpenseHistoryRow) => {
+  const processDownloadPDF = useCallback((row: ExpenseHistoryRow) => {
     setOverlay(true);
-    try {
-      const outcome = await runPdfExport({ gather: () => getDataToPDFFile(row), generate: GeneratePDF });
-      if (mounted.current) setResult(outcome);
-    } finally {
-      if (mounted.current) setOverlay(false);
-    }
+    void runPdfExport({ gather: () => getDataToPDFFile(row), generate: GeneratePDF }).then((outcome) => {
+      if (!mounted.current) return;
+      setResult(outcome);
+      setOverlay(false);
+    });
   }, []);
 
   // "OK" of any status sheet: summary and history again, the list keeping its rows meanwhile.
