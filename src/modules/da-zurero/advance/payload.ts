@@ -11,17 +11,8 @@ import { PP_TYPE_ADVANCE } from '@/modules/da-zurero/shared/constants';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { handleAmountChange } from '@/modules/da-zurero/shared/utils/formatters';
 
-import {
-  checkPaidByValueText,
-  toLineDate,
-  totalOfAmounts,
-  withRemovedEntries,
-} from '@/modules/da-zurero/shared/payload/helpers';
-import type {
-  AttachmentRecord,
-  PaymentRequestLine,
-  PaymentRequestPayload,
-} from '@/modules/da-zurero/shared/payload/types';
+import { checkPaidByValueText, toLineDate, totalOfAmounts, withRemovedEntries } from '@/modules/da-zurero/shared/payload/helpers';
+import type { AttachmentRecord, PaymentRequestLine, PaymentRequestPayload } from '@/modules/da-zurero/shared/payload/types';
 
 export type AdvancePayloadInput = {
   form: AdvanceFormValues;

@@ -2,7 +2,12 @@ import type { PaymentRequestFilter } from '@/modules/da-zurero/shared/components
 import { callGateway, type GatewayResponse } from '@/modules/da-zurero/shared/services/gatewayClient';
 import { anything, isRecord, recordOf, rowsOf } from '@/modules/da-zurero/shared/services/validate';
 
-import type { AdvanceDashboardSummary, AdvanceRequestRow, SummaryQuery, UpdateStatusBody } from './types';
+import type {
+  AdvanceDashboardSummary,
+  AdvanceRequestRow,
+  SummaryQuery,
+  UpdateStatusBody,
+} from './types';
 
 export { GetOutstandingInvoicePrepayment } from '@/modules/da-zurero/shared/services/invoices';
 

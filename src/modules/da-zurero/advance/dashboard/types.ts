@@ -42,7 +42,4 @@ export type SummaryQuery = { employeeNo: string };
 
 export type UpdateStatusBody = { headerId: Id; status: string; updatedBy: string };
 
-export type {
-  OutstandingPrepaymentQuery,
-  OutstandingPrepaymentRow,
-} from '@/modules/da-zurero/shared/services/invoices';
+export type { OutstandingPrepaymentQuery, OutstandingPrepaymentRow } from '@/modules/da-zurero/shared/services/invoices';

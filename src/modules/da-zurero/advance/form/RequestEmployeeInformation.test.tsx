@@ -418,7 +418,7 @@ describe('lines', () => {
     await screen.findByText('Line 1');
   }
 
-  it("the date text of a line opens its calendar, and a chosen day becomes the line's date", async () => {
+  it('the date text of a line opens its calendar, and a chosen day becomes the line\'s date', async () => {
     await openLines();
     const field = screen.getByLabelText('Activity date line 1');
     fireEvent.press(within(field).getByText(field.props.accessibilityValue.text));

@@ -34,12 +34,7 @@ function changeOf(form: AdvanceFormValues, action: AdvanceFormAction): Partial<A
     case 'currency':
       return currencyChange(action.currency);
     case 'payee':
-      return {
-        paymentTo: action.text,
-        paymentToDetailData: action.record,
-        selectedPaidBy: '',
-        paidByInformation: null,
-      };
+      return { paymentTo: action.text, paymentToDetailData: action.record, selectedPaidBy: '', paidByInformation: null };
     case 'remove-file':
       return { supportingFiles: form.supportingFiles.filter((_, position) => position !== action.index) };
   }

@@ -85,19 +85,15 @@ describe('loading a saved request', () => {
     it('runs in Jakarta', () => expect(new Date(2026, 0, 5).getTimezoneOffset()).toBe(-420));
 
     it.each([
-      ["the app's own midnight form", '2026-01-04T00:00:00.000Z', [2026, 0, 4]],
+      ['the app\'s own midnight form', '2026-01-04T00:00:00.000Z', [2026, 0, 4]],
       ['a date alone', '2026-01-04', [2026, 0, 4]],
       ['a time without a zone', '2026-01-04 00:00:00', [2026, 0, 4]],
       ['a Jakarta midnight as a UTC instant', '2026-01-04T17:00:00.000Z', [2026, 0, 5]],
       ['an instant with an offset', '2026-01-05T00:30:00+07:00', [2026, 0, 5]],
       ['a late UTC instant', '2026-01-04T20:15:00Z', [2026, 0, 5]],
     ])('reads %s as its day in the device zone', (_label, saved, expected) => {
-      const day = formLineOfDetail({
-        LINE_ID: 1,
-        CATEGORY_ACTIVITY_ID: 5,
-        ACTIVITY_ID: 51,
-        ACTIVITY_DATE: saved,
-      }).activityDate;
+      const day = formLineOfDetail({ LINE_ID: 1, CATEGORY_ACTIVITY_ID: 5, ACTIVITY_ID: 51, ACTIVITY_DATE: saved })
+        .activityDate;
       expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([...expected, 0]);
     });
   });

@@ -156,7 +156,10 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
 
   const reloadInPlace = useCallback(() => void reload({ loud: false, withEmployee: false }), [reload]);
   const retrySummary = useCallback(() => void summaryQuery.refetch(), [summaryQuery]);
-  const retryLists = useCallback(() => void reload({ loud: true, withEmployee: !state.current.record }), [reload]);
+  const retryLists = useCallback(
+    () => void reload({ loud: true, withEmployee: !state.current.record }),
+    [reload],
+  );
 
   // Filter sheet.
   const openFilter = useCallback(() => {
@@ -200,8 +203,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     try {
       const known = current.limit.data;
       const rows = known?.rows !== undefined ? known.rows : (await current.limit.refetch()).data?.rows;
-      if (rows === undefined)
-        logger.error('Error while validate user able to create new: the setting could not be read');
+      if (rows === undefined) logger.error('Error while validate user able to create new: the setting could not be read');
       const decision = decideWithSetting(rows, facts.outstandingCount);
       if (!mounted.current) return;
       if (decision.kind === 'open') openForm(true);
