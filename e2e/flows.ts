@@ -1,4 +1,4 @@
-/** Steps that several browser tests share: a signed-in start, the way to DA Zurero and to the advance dashboard. */
+/** Steps that several browser tests share: a signed-in start, the way to DA Zurero and to the advance and expense dashboards. */
 import assert from 'node:assert/strict';
 
 import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
