@@ -1,6 +1,5 @@
 import { GATHER_FAILED_TEXT, runPdfExport } from './result';
 
-
 const data = { data: { header: { PP_NUMBER: 'EXP/1' } } };
 const allowed = async () => ({ isAllow: true, permission: '' as const });
 const written = async () => ({ isSuccess: true, path: 'EXP1-20261226190509.pdf' });
