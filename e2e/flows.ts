@@ -1,4 +1,4 @@
-/** Steps that several browser tests share: a signed-in start, the way to DA Zurero and to the advance dashboard. */
+/** Steps that several browser tests share: a signed-in start, the way to DA Zurero and to the advance and expense dashboards. */
 import assert from 'node:assert/strict';
 
 import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
@@ -108,4 +108,13 @@ export async function openMoreEntry(app: AppSession, title: string, routeName: s
   await entry.waitFor({ state: 'visible', timeout: 10_000 });
   await entry.click();
   await page.getByTestId(`screen-${routeName}`).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Home → "Lainnya" → "DA Zurero" → "Expense". */
+export async function openExpenseDashboard(app: AppSession): Promise<void> {
+  await openDaZureroMenu(app);
+  const { page } = app;
+  const menu = page.getByTestId('screen-MenuList');
+  await menu.getByRole('button', { name: 'Expense', exact: true }).click({ timeout: 15_000 });
+  await page.getByTestId('screen-PaymentRequestExpense').waitFor({ state: 'visible', timeout: 10_000 });
 }

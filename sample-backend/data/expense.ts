@@ -1,5 +1,6 @@
 import type { SampleDb } from './db';
 import { seededExpenseRequests, storeSeededFiles } from './expenseHeaderSeed';
+import { expenseDashboardSeed } from './expenseDashboard';
 import { masterDataOf } from './masterData';
 
 type Loose = Record<string, unknown>;
@@ -151,6 +152,7 @@ export function createExpenseData(now: Date = new Date()): ExpenseData {
   data.requests = [
     ...SEED.map((seed) => seedRecord(seed, now, nextLineId)),
     ...seededExpenseRequests(now, { line: nextLineId }),
+    ...expenseDashboardSeed(now, nextLineId),
   ];
   return data;
 }
@@ -200,7 +202,7 @@ export function expenseHistoryOf(db: SampleDb, employeeNo: string, filter: Loose
   const column = text(filter.category) === 'PP_DESCRIPTION' ? 'DESCRIPTION' : 'PP_NUMBER';
   return expenseDataOf(db)
     .requests.filter((request) => request.REQUESTOR_EMPLOYEE_NO === employeeNo)
-    .filter((request) => status === '' || request.PP_STATUS === status)
+    .filter((request) => status === '' || request.PP_STATUS.toUpperCase().includes(status.toUpperCase()))
     .filter(
       (request) =>
         search === '' ||
@@ -214,7 +216,7 @@ export function expenseHistoryOf(db: SampleDb, employeeNo: string, filter: Loose
 
 export function expenseSummaryOf(db: SampleDb, employeeNo: string, now: Date = new Date()): Loose {
   const own = expenseDataOf(db).requests.filter(
-    (request) => request.REQUESTOR_EMPLOYEE_NO === employeeNo && request.PP_STATUS !== 'CANCEL',
+    (request) => request.REQUESTOR_EMPLOYEE_NO === employeeNo && !request.PP_STATUS.toUpperCase().includes('CANCEL'),
   );
   const byMonth = MONTHS.map((month) => ({ month_desc: month, total_amount: 0 }));
   const byCategory = new Map<string, number>();

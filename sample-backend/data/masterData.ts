@@ -4,6 +4,7 @@
  * lists, invoices and card approvals, and the files uploaded during a run. One independent copy
  * per sample database (see `masterDataOf`), so no state leaks between servers or tests.
  */
+import { EXPENSE_DASHBOARD_INVOICES } from './expenseDashboard';
 import type { SampleDb } from './db';
 import type { GatewayEmployeeRecord } from './employees';
 import {
@@ -351,6 +352,7 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
       { HEADER_ID: 5001, INVOICE_NUMBER: 'INV/VN/2026/0001', INVOICE_AMOUNT: 1500000, CURRENCY: 'IDR' },
       { HEADER_ID: 5001, INVOICE_NUMBER: 'INV/VN/2026/0002', INVOICE_AMOUNT: 275000.5, CURRENCY: 'IDR' },
       { HEADER_ID: 5002, INVOICE_NUMBER: 'INV/LR/2026/0107', INVOICE_AMOUNT: 320, CURRENCY: 'USD' },
+      ...EXPENSE_DASHBOARD_INVOICES,
     ],
     cardApprovals: [
       card(801, 'VN10231', 1, 'CR/2026/0041', 'VN10307', 'DIMAS PRATAMA', 'VN', null, 0, 3000000),

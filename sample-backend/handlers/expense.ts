@@ -72,7 +72,8 @@ export function expenseHandlers({ gateway }: HandlerContext): HttpHandler[] {
       if (!found) return refused('Request not found');
       if (typeof body?.status !== 'string' || body.status === '') return refused('Status is required');
       if (found.PP_STATUS !== 'DRAFT') return refused('Only a draft can be cancelled');
-      found.PP_STATUS = body.status.toUpperCase();
+      // Kept as sent: the dashboards send "Cancel".
+      found.PP_STATUS = body.status;
       found.UPDATED_BY = body.updatedBy ?? null;
       return ok(null);
     }),

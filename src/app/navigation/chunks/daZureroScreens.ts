@@ -5,6 +5,6 @@
 export { CardMenuList } from '@/modules/da-zurero/menu/CardMenuList';
 export { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/PaymentRequestAdvance';
 export { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
-export { PaymentRequestExpense } from '@/modules/da-zurero/expense/PaymentRequestExpense';
+export { PaymentRequestExpense } from '@/modules/da-zurero/expense/dashboard';
 export { RequestExpenseForm } from '@/modules/da-zurero/expense/RequestExpenseForm';
 export { PaymentRequestApproval } from '@/modules/da-zurero/approval';

@@ -13,10 +13,12 @@ import { installBackButton } from '@/test/shell';
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../sample-backend/data/db';
 import { createDb, createHandlers } from '../../../../sample-backend/handlers';
-import { PaymentRequestExpense } from './PaymentRequestExpense';
+import { PaymentRequestExpense } from './dashboard';
 import { RequestExpenseForm } from './RequestExpenseForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The dashboard's charts start animation timers that outlive these tests; they are not under test here.
+jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, PieChart: () => null }));
 
 const db = createDb();
 const server = setupServer(...createHandlers({ db }));

@@ -1,4 +1,4 @@
-import { barLayout } from './PaymentRequestAdvance/SummaryCards';
+import { barLayout } from '@/modules/da-zurero/shared/dashboard/ChartCards';
 import { decideWithSetting, isExempt, limitOf } from './gate';
 import { currencyLines, getAdditionalWidthForYAxis, getBarChartData, getPieChartData, getRandomColor } from './summary';
 

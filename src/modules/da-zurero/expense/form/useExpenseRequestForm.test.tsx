@@ -14,7 +14,7 @@ import { bottomBarCase } from './BottomButtonContainer';
 import { initialExpenseLine } from './formState';
 import { useExpenseRequestForm } from './useExpenseRequestForm';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -36,6 +36,7 @@ beforeEach(async () => {
   submitted = [];
   mockNavigation.navigate.mockReset();
   mockNavigation.goBack.mockReset();
+  mockNavigation.popTo.mockReset();
   secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -114,7 +115,7 @@ describe('the expense request form', () => {
     expect(hook.result.current.sheet).toMatchObject({ isSuccess: true, textMessage: 'Data Successfully Saved' });
     expect(hook.result.current.sheet.bottomSheetDetail.ppNumber).toMatch(/^EXP\//);
     act(() => hook.result.current.handleCloseDownloadStatusModal());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentRequestExpense', { isLoadData: true });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('PaymentRequestExpense', { isLoadData: true });
     expect(hook.result.current.sheet.bottomSheetDetail.ppNumber).toBeNull();
   });
 

@@ -242,7 +242,8 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
     }));
   };
 
-  const gotoExpenseHomepage = () => navigation.navigate('PaymentRequestExpense', { isLoadData: true });
+  // Back to the dashboard below (a `navigate` would stack a second one over the form).
+  const gotoExpenseHomepage = () => navigation.popTo('PaymentRequestExpense', { isLoadData: true });
   const gotoApprovalHomepage = () => navigation.navigate('PaymentRequestApproval', { isLoadData: true });
 
   const handleCloseDownloadStatusModal = () => {

@@ -7,10 +7,10 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { ActionStatusBottomSheet } from '@/modules/da-zurero/shared/components/ActionStatusBottomSheet';
 import { FilteringModal } from '@/modules/da-zurero/shared/components/FilteringModal';
 import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
-import { PERMISSIONS_WARNING, PP_TYPE_ADVANCE } from '@/modules/da-zurero/shared/constants';
+import { PP_TYPE_ADVANCE } from '@/modules/da-zurero/shared/constants';
+import { ResultDetail } from '@/modules/da-zurero/shared/dashboard/ResultDetail';
 import { errorMessage } from '@/utils/errorMessage';
 
-import { ACTION_DOWNLOAD_PDF } from '@/modules/da-zurero/advance/constants';
 import { logger } from '@/utils/logger';
 import { outstandingCount } from '../summary';
 import { RequestLists } from './RequestLists';
@@ -23,28 +23,13 @@ import {
 } from './Sheets';
 import { SummaryCards } from './SummaryCards';
 import { styles } from './styles';
-import { useAdvanceDashboard, type ResultState } from './useAdvanceDashboard';
+import { useAdvanceDashboard } from './useAdvanceDashboard';
 
 /** The form takes a numeric id; anything else opens it without one. */
 function headerIdOf(headerId: number | string | null | undefined): number | null {
   if (headerId === undefined || headerId === null || headerId === '') return null;
   const id = Number(headerId);
   return Number.isFinite(id) ? id : null;
-}
-
-/** The line under the result sheet's title. */
-function ResultDetail({ result }: { result: ResultState }) {
-  if (!result.detailWanted) return null;
-  let text = '';
-  if (result.kind === ACTION_DOWNLOAD_PDF && result.success) text = result.detail.pdfName;
-  else if (
-    !result.success &&
-    (result.kind === PERMISSIONS_WARNING || result.kind === ACTION_DOWNLOAD_PDF) &&
-    result.detail.permissionName !== ''
-  ) {
-    text = `Tap Settings > Permission and turn the ${result.detail.permissionName} on.`;
-  } else if (!result.success && result.detail.text !== '') text = result.detail.text;
-  return text === '' ? null : <Text style={styles.detailText}>{text}</Text>;
 }
 
 /** The home of the employee's advance payment requests. */

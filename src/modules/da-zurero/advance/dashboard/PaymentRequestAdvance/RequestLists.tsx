@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
+import { ListNotice } from '@/modules/da-zurero/shared/dashboard/ListNotice';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { DASHBOARD_TABS } from '../constants';
@@ -21,27 +21,7 @@ type ListProps = {
 };
 
 function RequestList({ rows, message, onRetry, isAbleToEditPaymentHistory, ...card }: ListProps) {
-  if (rows.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <MaterialCommunityIcons
-          name={message ? 'alert-circle-outline' : 'file-document-outline'}
-          size={48}
-          color={COLOR_PALETTE.light.gray_400}
-        />
-        <Text style={styles.emptyText}>{message ?? 'No Data'}</Text>
-        {message ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={onRetry}
-            style={({ pressed }) => [styles.secondaryButton, { paddingHorizontal: 24 }, pressed && styles.pressed]}
-          >
-            <Text style={styles.secondaryButtonText}>Try Again</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  }
+  if (rows.length === 0) return <ListNotice message={message} onRetry={onRetry} emptyIcon="file-document-outline" />;
   return (
     <FlatList
       data={rows}

@@ -1,37 +1,11 @@
-import { ActivityIndicator, FlatList, Modal, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
-import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
-import { COLOR_PALETTE } from '@/theme/palette';
+import { LoadingOverlay, ModalSummaryBeforeSubmit, OkButton } from '@/modules/da-zurero/shared/dashboard/Sheets';
 
-import { displayDate } from '../dates';
-import type { AdvanceRequestRow, OutstandingRequestRow } from '../types';
+import type { OutstandingRequestRow } from '../types';
 import { GATE_UNKNOWN_TEXT } from './useAdvanceDashboard';
 import { styles } from './styles';
-
-function Button({ title, onPress, secondary }: { title: string; onPress: () => void; secondary?: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        secondary ? styles.secondaryButton : styles.button,
-        styles.flex,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={secondary ? styles.secondaryButtonText : styles.buttonText}>{title}</Text>
-    </Pressable>
-  );
-}
-
-function OkButton({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.buttonsRow}>
-      <Button title="OK" onPress={onPress} />
-    </View>
-  );
-}
 
 const RowGap = () => <View style={{ height: 4 }} />;
 
@@ -115,55 +89,4 @@ export function ModalAbortCreateNewRequest({
   );
 }
 
-function BoxLine({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.boxLine}>
-      <Text style={styles.boxLabel}>{label}</Text>
-      <Text style={styles.boxValue}>{value}</Text>
-    </View>
-  );
-}
-
-export function ModalSummaryBeforeSubmit({
-  row,
-  onBack,
-  onDelete,
-}: {
-  row: AdvanceRequestRow | null;
-  onBack: () => void;
-  onDelete: () => void;
-}) {
-  return (
-    <BottomSheet visible={row !== null} testID="delete-confirmation-sheet" onDismiss={onBack}>
-      <Text style={styles.sheetTitle} accessibilityRole="header">
-        Delete this data?
-      </Text>
-      <Text style={styles.sheetText}>The following data is below</Text>
-      {row ? (
-        <View style={styles.box}>
-          <BoxLine label="PP Req. No" value={row.PP_NUMBER ?? ''} />
-          <BoxLine label="Req. Date" value={displayDate(row.CREATED_AT)} />
-          <BoxLine label="Req. Amt" value={formatAmountValue(row.TOTAL_AMOUNT_PROPOSED ?? 0)} />
-          <BoxLine label="Purpose" value={row.DESCRIPTION ?? ''} />
-        </View>
-      ) : null}
-      <View style={styles.buttonsRow}>
-        <Button title="Back" secondary onPress={onBack} />
-        <Button title="Delete" onPress={onDelete} />
-      </View>
-    </BottomSheet>
-  );
-}
-
-/** Blocks touches while a download runs. */
-export function LoadingOverlay({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.overlay} testID="loading-overlay">
-        <ActivityIndicator size="large" color={COLOR_PALETTE.light.base} />
-        <Text style={styles.overlayText}>Loading...</Text>
-      </View>
-    </Modal>
-  );
-}
+export { LoadingOverlay, ModalSummaryBeforeSubmit };

@@ -1,0 +1,1 @@
+export { PaymentRequestExpense } from './PaymentRequestExpense';
