@@ -76,3 +76,71 @@ test('the expense dashboard: summary, filter, cancelling a draft and a PDF expor
   assert.ok(width <= 390, `the page is ${width} px wide`);
   assert.deepEqual(problems.pageErrors, []);
 });
+
+/** Every text and every field value a screen shows. */
+async function shownValues(screen: Locator): Promise<string> {
+  const fields = await screen
+    .locator('input, textarea')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
+  return `${await screen.innerText()}\n${fields.join('\n')}`;
+}
+
+test('a saved draft opens from the history with every value it was saved with', async () => {
+  const app = await sessions.open('ayu.lestari@velmora.co.id', openExpenseDashboard);
+  const { page, problems } = app;
+  const dashboard = page.getByTestId('screen-PaymentRequestExpense');
+  await cardOf(dashboard, 'EXP/VN/005111').waitFor({ timeout: 15_000 });
+  await cardOf(dashboard, 'EXP/VN/005111').getByText('EXP/VN/005111', { exact: true }).click();
+
+  const form = page.getByTestId('screen-RequestExpenseForm');
+  await form.getByText('Review Expense Payment Request', { exact: true }).waitFor({ timeout: 10_000 });
+  await form.getByText('PP Reg No.: EXP/VN/005111', { exact: true }).waitFor({ timeout: 10_000 });
+  await form.getByText('TRANSFER - BCA - 5270412345 - AYU LESTARI PUTRI').waitFor({ timeout: 10_000 });
+  const header = await shownValues(form);
+  for (const value of [
+    'DRAFT',
+    'PT VELMORA NUSANTARA',
+    'VN-HC-001',
+    'ayu.lestari@velmora.co.id',
+    'IDR',
+    'SALES REVIEW TRIP SURABAYA',
+    'HOTEL PAID BY CARD',
+  ])
+    assert.ok(header.includes(value), `the header shows ${value}`);
+
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+  await form.getByText('Line 3', { exact: true }).waitFor({ timeout: 10_000 });
+  // The saved vendor is shown chosen, without a search: its field holds the name once the lines are in.
+  let lines = '';
+  for (let tries = 0; tries < 50 && !lines.includes('02.345.678.9-013.000'); tries += 1) {
+    await page.waitForTimeout(200);
+    lines = await shownValues(form);
+  }
+  for (const value of [
+    'BUSINESS TRAVEL EXPENSE',
+    'AIRFARE',
+    'FLIGHT CGK - SUB',
+    '1850000',
+    'OFFICE SUPPLIES EXPENSE',
+    'PAPER AND TONER FOR HC OFFICE',
+    '275500.25',
+    'BARANG',
+    'JASA',
+    'PT SINAR ATK SEJAHTERA',
+    'JAKARTA',
+    '02.345.678.9-013.000',
+    'HOTEL SURABAYA 1 NIGHT',
+    '950000',
+    'IDR 3,075,500.25',
+  ])
+    assert.ok(lines.includes(value), `the lines show ${value}`);
+  // The saved files come back as tiles: the boarding pass as a document, the receipt as a picture.
+  await form.getByText('PDF', { exact: true }).first().waitFor();
+  await form.locator('img').first().waitFor({ state: 'attached' });
+  // A draft stays editable: Save and Submit are offered.
+  await form.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  await form.getByRole('button', { name: 'Submit', exact: true }).waitFor();
+  if (process.env.EXPENSE_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.EXPENSE_SCREENSHOTS}/expense-draft-lines.png`, fullPage: true });
+  assert.deepEqual(problems.pageErrors, []);
+});
