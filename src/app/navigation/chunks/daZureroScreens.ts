@@ -7,3 +7,5 @@ export { PaymentRequestAdvance } from '@/modules/da-zurero/advance/dashboard/Pay
 export { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 export { PaymentRequestExpense } from '@/modules/da-zurero/expense/PaymentRequestExpense';
 export { RequestExpenseForm } from '@/modules/da-zurero/expense/RequestExpenseForm';
+export { PaymentRequestLoyalty } from '@/modules/da-zurero/loyalty/dashboard/PaymentRequestLoyalty';
+export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/LoyaltyRequestHeaderForm';

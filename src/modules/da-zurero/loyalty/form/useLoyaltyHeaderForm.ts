@@ -62,6 +62,12 @@ export type HeaderPhase = 'loading' | 'ready' | 'loadFailed' | 'noEmployee';
 export const LOAD_FAILED_TEXT = 'The payment card realization could not be loaded.';
 export const NO_EMPLOYEE_TEXT = 'Your employee data could not be read.';
 
+type LoadedHeader = {
+  values: LoyaltyHeaderValues;
+  activities: LookupOption[];
+  eventLookup: Promise<LookupOption<LoyaltyEvent>[]> | null;
+};
+
 export type HeaderFormNavigation = {
   goBack: () => void;
   openLineStep: () => void;
@@ -84,17 +90,24 @@ export function useLoyaltyHeaderForm(mode: RequestFormMode, navigation: HeaderFo
   const selectsEnabled = editable && !mode.isFromPageApproval;
 
   const [values, setValues] = useState<LoyaltyHeaderValues>(slice.formValues);
-  const valuesRef = useRef(values);
-  valuesRef.current = values;
   // The form values follow the slice whenever its header values change.
-  useEffect(() => setValues(slice.formValues), [slice.formValues]);
-
+  const [followed, setFollowed] = useState(slice.formValues);
+  if (followed !== slice.formValues) {
+    setFollowed(slice.formValues);
+    setValues(slice.formValues);
+  }
+  // Handlers read the latest values and transactions when they run.
+  const valuesRef = useRef(values);
   const transactionsRef = useRef(slice.bankTransactionList);
-  transactionsRef.current = slice.bankTransactionList;
+  useEffect(() => {
+    valuesRef.current = values;
+    transactionsRef.current = slice.bankTransactionList;
+  }, [slice.bankTransactionList, values]);
 
   const [activities, setActivities] = useState<LookupOption[]>([]);
   const [events, setEvents] = useState<LookupOption<LoyaltyEvent>[]>([]);
-  const [phase, setPhase] = useState<HeaderPhase>('loading');
+  const [loadState, setLoadState] = useState<'loading' | 'ready' | 'loadFailed'>('loading');
+  const [employeeMissing, setEmployeeMissing] = useState(false);
   const [touched, setTouched] = useState<Partial<Record<HeaderField, boolean>> | 'all'>({});
   const [pendingCategory, setPendingCategory] = useState<LookupOption<CategoryRow> | null>(null);
 
@@ -121,15 +134,13 @@ export function useLoyaltyHeaderForm(mode: RequestFormMode, navigation: HeaderFo
     if (!hasCompany(categoryBody.companyId) || categoryQuery.isSuccess) dispatch(setCategoryList(categories));
   }, [categories, categoryBody.companyId, categoryQuery.isSuccess, dispatch]);
 
+  /** The event options of a query (the answer's status is not looked at); empty when none arrive. */
   const getListOfEventList = useCallback(async (query: LoyaltyEventQuery) => {
     const answer = await GetLoyaltyEvent(query);
     try {
-      const options = eventOptions(answer?.data ?? []);
-      setEvents(options);
-      return options;
+      return eventOptions(answer?.data ?? []);
     } catch (error) {
       logger.error(`Error while get list of event: ${errorMessage(error)}`);
-      setEvents([]);
       return [];
     }
   }, []);
@@ -147,16 +158,19 @@ export function useLoyaltyHeaderForm(mode: RequestFormMode, navigation: HeaderFo
     [dispatch],
   );
 
-  /** The loading of a saved realization; true when it loaded. It starts from a clean slice. */
-  const getLoyaltyPaymentData = useCallback(async (): Promise<boolean> => {
+  /**
+   * The loading of a saved realization, into the slice; what it gives the screen comes back (null
+   * when nothing loaded). It starts from a clean slice, so nothing of an earlier realization stays.
+   */
+  const getLoyaltyPaymentData = useCallback(async (): Promise<LoadedHeader | null> => {
     if (mode.headerId === null) {
       navigation.goBack();
-      return false;
+      return null;
     }
     dispatch(resetLoyaltyFormRequest());
     const answer = await GetDetailTransaction(String(mode.headerId));
     const detail = answer?.status ? answer.data : undefined;
-    if (!detail || !detail.HEADER || Object.keys(detail.HEADER).length === 0) return false;
+    if (!detail || !detail.HEADER || Object.keys(detail.HEADER).length === 0) return null;
     const header = detail.HEADER;
     dispatch(setExistingData(detail));
     const now = new Date();
@@ -168,33 +182,18 @@ export function useLoyaltyHeaderForm(mode: RequestFormMode, navigation: HeaderFo
       categoryId: category.CATEGORY_ACTIVITY_ID ?? null,
       costCenter: typeof header.REQUESTOR_COST_CENTER === 'string' ? header.REQUESTOR_COST_CENTER : null,
     });
-    setActivities(subCategories?.status ? activityOptions(subCategories.data) : []);
+    const activityList = subCategories?.status ? activityOptions(subCategories.data) : [];
     dispatch(setRecommendatorType(typeof header.RECOMMENDATOR_TYPE === 'string' ? header.RECOMMENDATOR_TYPE : undefined));
-    setValues(loaded);
 
-    if (category.INTEGRATION_APP === INTEGRATION_APP_LUMEO) {
-      const code = loaded.selectedEventId;
-      void getListOfEventList({
-        EmployeeId: loaded.paymentToDetailData?.EMPLOYEE_NO ?? '',
-        CompanyCode: loaded.selectedChargedCompanyDetailData?.companyCode ?? '',
-        Category: LOYALTY_EVENT_CATEGORY,
-        IntegrationAppId: category.INTEGRATION_APP_IDENTIFIER ?? '',
-      }).then((options) => {
-        try {
-          const found = options.find((option) => option.label === code);
-          if (!found?.data) return;
-          const event = found.data;
-          const { rows, ids } = eventActivityRows(event);
-          setValues((current) =>
-            current.selectedEventId === code
-              ? { ...current, eventDetailWithActivityId: rows, listActivityId: ids, selectedEventIdDetailData: event }
-              : current,
-          );
-        } catch (error) {
-          logger.error(`Error while get event data for existing realization: ${errorMessage(error)}`);
-        }
-      });
-    }
+    const eventLookup =
+      category.INTEGRATION_APP === INTEGRATION_APP_LUMEO
+        ? getListOfEventList({
+            EmployeeId: loaded.paymentToDetailData?.EMPLOYEE_NO ?? '',
+            CompanyCode: loaded.selectedChargedCompanyDetailData?.companyCode ?? '',
+            Category: LOYALTY_EVENT_CATEGORY,
+            IntegrationAppId: category.INTEGRATION_APP_IDENTIFIER ?? '',
+          })
+        : null;
 
     const loadedTransactions = loadTransactions(detail.LIST_BANK_TRANSACTION, now);
     dispatch(setInitialBankTransactionList(loadedTransactions.transactions));
@@ -211,62 +210,100 @@ export function useLoyaltyHeaderForm(mode: RequestFormMode, navigation: HeaderFo
         costCenter: loaded.selectedChargedCostCenter,
       }),
     );
-    return true;
+    return { values: loaded, activities: activityList, eventLookup };
   }, [dispatch, getListOfEventList, mode.headerId, navigation]);
 
-  const initGetExistingData = useCallback(async () => {
-    setPhase('loading');
-    const loaded = await getLoyaltyPaymentData();
-    setPhase(loaded ? 'ready' : 'loadFailed');
-  }, [getLoyaltyPaymentData]);
+  /** What the loading gives the screen: its values, the activity details, and later the saved event. */
+  const showLoaded = useCallback((result: LoadedHeader | null) => {
+    if (!result) {
+      setLoadState('loadFailed');
+      return;
+    }
+    setActivities(result.activities);
+    setValues(result.values);
+    setLoadState('ready');
+    const code = result.values.selectedEventId;
+    void result.eventLookup?.then((options) => {
+      setEvents(options);
+      try {
+        const found = options.find((option) => option.label === code);
+        if (!found?.data) return;
+        const event = found.data;
+        const { rows, ids } = eventActivityRows(event);
+        setValues((current) =>
+          current.selectedEventId === code
+            ? { ...current, eventDetailWithActivityId: rows, listActivityId: ids, selectedEventIdDetailData: event }
+            : current,
+        );
+      } catch (error) {
+        logger.error(`Error while get event data for existing realization: ${errorMessage(error)}`);
+      }
+    });
+  }, []);
+
+  const initGetExistingData = useCallback(() => {
+    void getLoyaltyPaymentData().then(showLoaded);
+  }, [getLoyaltyPaymentData, showLoaded]);
 
   // A saved realization loads once when the screen opens.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (!mode.isCreateNew) void initGetExistingData();
-  }, [initGetExistingData, mode.isCreateNew]);
+    if (!mode.isCreateNew) void getLoyaltyPaymentData().then(showLoaded);
+  }, [getLoyaltyPaymentData, mode.isCreateNew, showLoaded]);
 
-  // The employee check: read the stored record when the store has none; prefill a new request once.
-  const prefilled = useRef(false);
+  // The employee check: a store without the employee reads the stored record (and takes it,
+  // unless a reviewer opened the realization); a new request is prefilled once from the record.
   const [employeeAttempt, setEmployeeAttempt] = useState(0);
   useEffect(() => {
+    if (employee.EMPLOYEE_NO) return undefined;
     let cancelled = false;
-    if (!employee.EMPLOYEE_NO) {
-      void (async () => {
-        try {
-          const stored = await readStoredEmployeeDetail();
-          if (cancelled) return;
-          if (stored && !mode.isFromPageApproval) dispatch(setEmployeeDetailData(stored));
-          else if (mode.isCreateNew) setPhase('noEmployee');
-        } catch (error) {
-          logger.error(`Error while get employee detail value: ${errorMessage(error)}`);
-          if (!cancelled && mode.isCreateNew) setPhase('noEmployee');
-        }
-      })();
-    } else if (mode.isCreateNew && !prefilled.current) {
-      if (employee.COMPANY_ID === null || employee.COMPANY_ID === undefined) {
-        setPhase('noEmployee');
-      } else {
-        prefilled.current = true;
-        void getUnmappingTransaction(employee.EMPLOYEE_NO ?? '');
-        dispatch(setCostCenterBody(String(employee.COMPANY_ID)));
-        dispatch(setCategoryBody({ companyId: employee.COMPANY_ID, costCenter: employee.COST_CENTER }));
-        setValues((current) => prefillNewRequest(current, employee));
-        setPhase('ready');
+    void (async () => {
+      let stored = null;
+      try {
+        stored = await readStoredEmployeeDetail();
+      } catch (error) {
+        logger.error(`Error while get employee detail value: ${errorMessage(error)}`);
       }
-    }
+      if (cancelled) return;
+      if (stored && !mode.isFromPageApproval) dispatch(setEmployeeDetailData(stored));
+      else setEmployeeMissing(true);
+    })();
     return () => {
       cancelled = true;
     };
-  }, [dispatch, employee, employeeAttempt, getUnmappingTransaction, mode.isCreateNew, mode.isFromPageApproval]);
+  }, [dispatch, employee.EMPLOYEE_NO, employeeAttempt, mode.isFromPageApproval]);
+
+  const canPrefill = mode.isCreateNew && !!employee.EMPLOYEE_NO && employee.COMPANY_ID !== null && employee.COMPANY_ID !== undefined;
+  const [prefilled, setPrefilled] = useState(false);
+  if (canPrefill && !prefilled) {
+    setPrefilled(true);
+    setValues((current) => prefillNewRequest(current, employee));
+  }
+  const prefillDispatched = useRef(false);
+  useEffect(() => {
+    if (!prefilled || prefillDispatched.current) return;
+    prefillDispatched.current = true;
+    void getUnmappingTransaction(employee.EMPLOYEE_NO ?? '');
+    dispatch(setCostCenterBody(String(employee.COMPANY_ID)));
+    dispatch(setCategoryBody({ companyId: employee.COMPANY_ID, costCenter: employee.COST_CENTER }));
+  }, [dispatch, employee, getUnmappingTransaction, prefilled]);
+
+  let phase: HeaderPhase;
+  if (mode.isCreateNew) {
+    const withoutCompany = !!employee.EMPLOYEE_NO && !canPrefill;
+    phase = prefilled ? 'ready' : employeeMissing || withoutCompany ? 'noEmployee' : 'loading';
+  } else phase = loadState;
 
   const retry = useCallback(() => {
     if (mode.isCreateNew) {
-      setPhase('loading');
+      setEmployeeMissing(false);
       setEmployeeAttempt((count) => count + 1);
-    } else void initGetExistingData();
+    } else {
+      setLoadState('loading');
+      initGetExistingData();
+    }
   }, [initGetExistingData, mode.isCreateNew]);
 
   const applyCategoryChoice = useCallback(
@@ -284,7 +321,7 @@ export function useLoyaltyHeaderForm(mode: RequestFormMode, navigation: HeaderFo
           CompanyCode: employee.COMPANY_CODE ?? '',
           Category: LOYALTY_EVENT_CATEGORY,
           IntegrationAppId: row.INTEGRATION_APP_IDENTIFIER ?? '',
-        });
+        }).then(setEvents);
       }
       setValues((latest) => applyCategory(latest, option));
       setActivities(answer?.status ? activityOptions(answer.data) : []);

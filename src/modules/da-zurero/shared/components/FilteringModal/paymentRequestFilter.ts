@@ -24,6 +24,9 @@ export type PaymentRequestFilter = {
 
 export type FilterSubmitKind = 'RESET' | 'APPLY';
 
+/** The period part of any dashboard filter. */
+export type FilterPeriod = Pick<PaymentRequestFilter, 'startDate' | 'endDate'>;
+
 /** How far back the period may start. */
 export const FILTER_START_YEARS_BACK = 2;
 
@@ -59,7 +62,7 @@ export function nextPaymentRequestFilter(
 export type DatePickerLimits = { shown: Date; min: Date | null; max: Date | null };
 
 /** The start date: not before the same day two years ago, not after the chosen end. */
-export function startDatePickerLimits(filter: PaymentRequestFilter, now: Date = new Date()): DatePickerLimits {
+export function startDatePickerLimits(filter: FilterPeriod, now: Date = new Date()): DatePickerLimits {
   return {
     shown: parseDateText(filter.startDate) ?? startOfDay(now),
     min: yearsBefore(now, FILTER_START_YEARS_BACK),
@@ -68,7 +71,7 @@ export function startDatePickerLimits(filter: PaymentRequestFilter, now: Date = 
 }
 
 /** The end date: not before the chosen start; no upper bound. */
-export function endDatePickerLimits(filter: PaymentRequestFilter, now: Date = new Date()): DatePickerLimits {
+export function endDatePickerLimits(filter: FilterPeriod, now: Date = new Date()): DatePickerLimits {
   return {
     shown: parseDateText(filter.endDate) ?? startOfDay(now),
     min: parseDateText(filter.startDate),
