@@ -64,9 +64,22 @@ export function createInitialLoyaltyFormRequestState(now: Date = new Date()): Lo
 
 type S = LoyaltyFormRequestState;
 
+/** Freezes a value and everything in it, so that no holder can change a record the slice keeps. */
+export function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const item of Object.values(value as object)) deepFreeze(item);
+  }
+  return value;
+}
+
+/** An action that replaces one field whole with its (frozen) argument. */
 function replace<K extends keyof S>(key: K) {
-  return (state: S, action: PayloadAction<S[K]>) => {
-    state[key] = action.payload;
+  return {
+    reducer: (state: S, action: PayloadAction<S[K]>) => {
+      (state as S)[key] = action.payload;
+    },
+    prepare: (payload: S[K]) => ({ payload: deepFreeze(payload) }),
   };
 }
 
