@@ -71,7 +71,8 @@ function renderHeader(params: LoyaltyFormParams, prepare?: () => void) {
 
 async function choose(label: string, option: string) {
   fireEvent.press(screen.getByLabelText(label));
-  fireEvent.press(await screen.findByText(option));
+  // The list row: the last of the texts (the field itself shows the chosen label too).
+  fireEvent.press((await screen.findAllByText(option)).at(-1)!);
 }
 
 const shown = (label: string) => screen.getByLabelText(label).props.accessibilityValue?.text ?? screen.getByLabelText(label).props.value;
