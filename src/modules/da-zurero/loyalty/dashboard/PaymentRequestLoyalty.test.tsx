@@ -76,7 +76,7 @@ describe('the loyalty dashboard', () => {
     // Drafts alone carry the delete icon; "More" shows the amounts.
     const cards = screen.getAllByTestId('loyalty-history-card');
     expect(cards).toHaveLength(6);
-    expect(screen.getAllByLabelText('Delete')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Delete /)).toHaveLength(2);
     fireEvent.press(within(cards[0]).getByText('More'));
     expect(within(cards[0]).getByText('Event Reg. No.')).toBeOnTheScreen();
     expect(within(cards[0]).getByText('Less')).toBeOnTheScreen();
@@ -123,7 +123,7 @@ describe('the loyalty dashboard', () => {
     await signIn();
     renderDashboard();
     await screen.findByText('All History Data');
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete /)[0]);
     const confirm = screen.getByTestId('loyalty-cancel-sheet');
     expect(within(confirm).getByText('Delete this data?')).toBeOnTheScreen();
     expect(within(confirm).getByText('PCR/VN/2026/9104'.replace('2026', String(new Date().getFullYear())))).toBeOnTheScreen();
@@ -132,13 +132,13 @@ describe('the loyalty dashboard', () => {
     expect(loyaltyDataOf(backend.db).realizations.find((row) => row.HEADER_ID === 9104)?.PP_STATUS).toBe('Cancel');
     fireEvent.press(screen.getByText('OK'));
     // The list comes back without a spinner, the cancelled draft without its delete icon.
-    await waitFor(() => expect(screen.getAllByLabelText('Delete')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByLabelText(/^Delete /)).toHaveLength(1));
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
 
     backend.server.use(
       http.post(url('/v3/payment/loyalty/update-loyalty-status'), () => HttpResponse.json({}, { status: 500 })),
     );
-    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText(/^Delete /));
     fireEvent.press(within(screen.getByTestId('loyalty-cancel-sheet')).getByText('Delete'));
     expect(await screen.findByText('Data Failed Deleted')).toBeOnTheScreen();
   });

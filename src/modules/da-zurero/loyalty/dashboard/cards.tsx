@@ -70,7 +70,7 @@ export const PaymentRequestCard = memo(function PaymentRequestCard({
           {draft && isAbleToEditPaymentHistory ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={`Delete ${row.PP_NUMBER ?? ''}`}
               hitSlop={8}
               onPress={() => {
                 logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_LTY_CANCEL);
