@@ -291,6 +291,25 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
         INTEGRATION_APP_IDENTIFIER: null,
         companies: [412],
       },
+      // Payment card realization categories tied to the Lumeo proposed-activities application.
+      {
+        CATEGORY_ACTIVITY_ID: 31,
+        CATEGORY_ACTIVITY_NAME: 'SP 1 PRODUCT PRESENTATION',
+        ADDITIONAL_FLAG: 'Y',
+        VENDOR_FLAG: 'Y',
+        INTEGRATION_APP: 'LUMEO',
+        INTEGRATION_APP_IDENTIFIER: 'SP1-PP',
+        companies: [101, 205],
+      },
+      {
+        CATEGORY_ACTIVITY_ID: 32,
+        CATEGORY_ACTIVITY_NAME: 'SP 1 EVENT PM',
+        ADDITIONAL_FLAG: 'Y',
+        VENDOR_FLAG: 'Y',
+        INTEGRATION_APP: 'LUMEO',
+        INTEGRATION_APP_IDENTIFIER: 'SP1-EP',
+        companies: [101, 205],
+      },
     ],
     subCategories: [
       sub(1101, 11, 'AIRFARE', 'Tiket pesawat perjalanan dinas', 'SUPERVISOR', '6110.01'),
@@ -319,6 +338,10 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
       sub(1502, 15, 'REGISTRATION FEE', 'Biaya registrasi peserta', 'MARKETING', '6150.02'),
       sub(1601, 16, 'EXTERNAL TRAINING', 'Pelatihan oleh pihak luar', 'HUMAN CAPITAL', '6160.01'),
       sub(1602, 16, 'CERTIFICATION', 'Biaya sertifikasi profesi', 'HUMAN CAPITAL', '6160.02'),
+      sub(3101, 31, 'KONSUMSI PRESENTASI PRODUK', 'Konsumsi presentasi produk di outlet', 'MARKETING', '6310.01'),
+      sub(3102, 31, 'MATERI PRESENTASI', 'Cetak materi presentasi produk', 'MARKETING', '6310.02'),
+      sub(3201, 32, 'SEWA TEMPAT ACARA', 'Sewa tempat acara produk', 'MARKETING', '6320.01'),
+      sub(3202, 32, 'HONOR PEMBICARA', 'Honor pembicara acara produk', 'MARKETING', '6320.02'),
     ],
     bankAccounts: [
       bank('VN10231', 'IDR', 70011, 'BCA', '5270412345', 'AYU LESTARI PUTRI'),

@@ -168,10 +168,14 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   {
     name: 'PaymentRequestLoyalty',
-    component: placeholder('PaymentRequestLoyalty', 'Payment Cards Realization'),
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'PaymentRequestLoyalty'),
     options: hidden,
   },
-  { name: 'LoyaltyRequestHeaderForm', component: placeholder('LoyaltyRequestHeaderForm'), options: hidden },
+  {
+    name: 'LoyaltyRequestHeaderForm',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyRequestHeaderForm'),
+    options: hidden,
+  },
   { name: 'LoyaltyRequestLineForm', component: placeholder('LoyaltyRequestLineForm'), options: hidden },
   { name: 'LoyaltyMappingTransactionForm', component: placeholder('LoyaltyMappingTransactionForm'), options: hidden },
   { name: 'LoyaltyRequestRefundForm', component: placeholder('LoyaltyRequestRefundForm'), options: hidden },

@@ -34,6 +34,7 @@ export const MaterialCommunityIconsGlyphs = {
   'contain': 985662,
   'content-copy': 983439,
   'credit-card-outline': 983451,
+  'delete-outline': 985575,
   'download': 983514,
   'email': 983534,
   'eye': 983560,

@@ -8,3 +8,5 @@ export { RequestEmployeeInformation } from '@/modules/da-zurero/advance/form';
 export { PaymentRequestExpense } from '@/modules/da-zurero/expense/dashboard';
 export { RequestExpenseForm } from '@/modules/da-zurero/expense/RequestExpenseForm';
 export { PaymentRequestApproval } from '@/modules/da-zurero/approval';
+export { PaymentRequestLoyalty } from '@/modules/da-zurero/loyalty/dashboard/PaymentRequestLoyalty';
+export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/LoyaltyRequestHeaderForm';

@@ -93,6 +93,7 @@ export function SearchFields({ categories, category, categoryName, text, onChang
         <>
           <FilterLabel>{`Search ${categoryName}`}</FilterLabel>
           <TextInput
+            accessibilityLabel={`Search ${categoryName}`}
             value={text}
             onChangeText={(typed) => onChange({ text: typed })}
             placeholder="Search Value"

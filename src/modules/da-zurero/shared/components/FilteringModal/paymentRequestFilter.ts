@@ -24,11 +24,12 @@ export type PaymentRequestFilter = {
 
 export type FilterSubmitKind = 'RESET' | 'APPLY';
 
+/** The period part of any dashboard filter. */
 /** How far back the period may start. */
 export const FILTER_START_YEARS_BACK = 2;
 
 /** The period a dashboard opens with: the same day one year back, to the last day of this month. */
-export function defaultFilterPeriod(today: Date = new Date()): Pick<PaymentRequestFilter, 'startDate' | 'endDate'> {
+export function defaultFilterPeriod(today: Date = new Date()): PeriodBounds {
   return { startDate: toDateText(yearsBefore(today, 1)), endDate: toDateText(endOfMonth(today)) };
 }
 
