@@ -160,3 +160,48 @@ test('paid from an advance: the invoice and its amount, then the refund with its
   assert.ok(width <= 390, `the page is ${width} px wide`);
   assert.deepEqual(problems.pageErrors, []);
 });
+
+/** The header of a new request with a payee picked from the search, then "Continue" to the lines. */
+async function fillHeaderWithSearchedPayee(form: Locator, page: Page): Promise<void> {
+  const payee = form.getByTestId('payment-to-input');
+  await payee.waitFor({ timeout: 10_000 });
+  await payee.fill('dimas.p');
+  await page.getByText('dimas.prasetya@velmora.co.id', { exact: true }).click({ timeout: 10_000 });
+  await choose(form, page, 'Payment Method', 'TRANSFER - BNI - 0456700112 - DIMAS PRASETYA');
+  await form.getByLabel('Purpose', { exact: true }).fill('medical check up');
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+  await form.getByTestId('step-HeaderForm').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+test('a new request end to end: header, one line with a document, the total, and Save', async () => {
+  const app = await sessions.open('ayu.lestari@velmora.co.id', openExpense);
+  const { page, problems } = app;
+  const form = await openNewRequest(app);
+  const shots = process.env.EXPENSE_SCREENSHOTS;
+
+  await fillHeaderWithSearchedPayee(form, page);
+  const line = form.getByTestId('line-card-0');
+  await line.waitFor({ timeout: 10_000 });
+  await choose(line, page, 'Category Activity line 1', 'OTHER EMPLOYEE EXPENSE');
+  await choose(line, page, 'Activity Detail line 1', 'KESEHATAN KARYAWAN');
+  await line.getByLabel('Description line 1', { exact: true }).fill('annual check up');
+  await line.getByLabel('Amount line 1', { exact: true }).fill('1250000');
+  await attachDocument(line, page, 'clinic-invoice.pdf');
+  await line.getByText('PDF', { exact: true }).waitFor();
+  // The label of the files row is drawn once, by the line itself.
+  assert.equal(await line.getByText('Attachment', { exact: true }).count(), 1);
+  await form.getByText('IDR 1,250,000', { exact: true }).waitFor();
+  if (shots) await page.screenshot({ path: `${shots}/expense-line-filled.png`, fullPage: true });
+
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  const sheet = page.getByTestId('action-status-sheet');
+  await sheet.getByText('Data Successfully Saved').waitFor({ timeout: 15_000 });
+  assert.match(await sheet.innerText(), /PP Reg No\.\s+EXP\/VN\/\d{6}/);
+  if (shots) await page.screenshot({ path: `${shots}/expense-line-saved.png` });
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('screen-PaymentRequestExpense').last().waitFor({ state: 'visible', timeout: 10_000 });
+
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= 390, `the page is ${width} px wide`);
+  assert.deepEqual(problems.pageErrors, []);
+});
