@@ -21,7 +21,7 @@ import { createTaskId } from './refundTasks';
 import type { ExpenseFormAction } from './formReducer';
 import { EMPTY_SHEET_DETAIL } from './result';
 import type { ExpenseFormValues } from './types';
-import type { ResultSheet } from './useExpenseSave';
+import type { ResultSheet } from './result';
 
 /** A flow starts this long after the sheet whose choice started it has closed. */
 export const SHEET_DELAY_MS = 200;

@@ -14,7 +14,7 @@ import { bottomBarCase } from './BottomButtonContainer';
 import { initialExpenseLine } from './formState';
 import { useExpenseRequestForm } from './useExpenseRequestForm';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -35,6 +35,7 @@ beforeEach(async () => {
   queryClient = createQueryClient();
   submitted = [];
   mockNavigation.navigate.mockReset();
+  mockNavigation.popTo.mockReset();
   mockNavigation.goBack.mockReset();
   secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
@@ -114,7 +115,8 @@ describe('the expense request form', () => {
     expect(hook.result.current.sheet).toMatchObject({ isSuccess: true, textMessage: 'Data Successfully Saved' });
     expect(hook.result.current.sheet.bottomSheetDetail.ppNumber).toMatch(/^EXP\//);
     act(() => hook.result.current.handleCloseDownloadStatusModal());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentRequestExpense', { isLoadData: true });
+    // Back to the dashboard below the form, not a second one on top.
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('PaymentRequestExpense', { isLoadData: true });
     expect(hook.result.current.sheet.bottomSheetDetail.ppNumber).toBeNull();
   });
 
@@ -134,6 +136,7 @@ describe('the expense request form', () => {
     });
     act(() => hook.result.current.handleCloseDownloadStatusModal());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     expect(hook.result.current.form.purpose).toBe('TAXI');
   });
 

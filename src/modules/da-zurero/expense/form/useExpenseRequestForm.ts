@@ -7,8 +7,6 @@ import { logFirebaseEvent } from '@/analytics';
 import type { AnalyticsEventName } from '@/analytics/eventNames';
 import type { ExpenseFormParams, RootStackParamList } from '@/app/navigation/types';
 import {
-  ACTION_SAVE_PAYMENT_EXPENSE,
-  ACTION_SUBMIT_PAYMENT_EXPENSE,
   ACTION_SUPPORTING_FILES,
   BUTTON_SAVE,
   BUTTON_SUBMIT,
@@ -26,12 +24,13 @@ import { useLineOptionLists } from './lines/lineOptions';
 import { initialExpenseErrors, initialExpenseValues, isNeedLineValidation, isRequestNeedRefund } from './formState';
 import { handleProcessData } from './payload';
 import { activityDetailOutcome, type ConflictState } from './recommendator';
-import { EMPTY_SHEET_DETAIL } from './result';
+import { closeResultSheet, shownSheet } from '@/modules/da-zurero/shared/result';
+import { EMPTY_SHEET_DETAIL, EXPENSE_RESULT_ACTIONS } from './result';
 import type { ExpenseActivityRow, ExpenseFormErrors } from './types';
 import { requestorOfHeader } from './loadedRequest';
 import { useExpenseLoad, useLoadedPayee } from './useExpenseLoad';
 import { useExpenseLookups } from './useExpenseLookups';
-import { CLOSED_SHEET, useExpenseSave } from './useExpenseSave';
+import { useExpenseSave } from './useExpenseSave';
 import { REFUND_TASK_FAILED, withRefundTasks } from './refundTasks';
 import { useExpenseAttachments } from './useExpenseAttachments';
 import {
@@ -150,12 +149,12 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
       if (withTasks !== form.refundSupportingFiles) dispatch({ type: 'patch', patch: { refundSupportingFiles: withTasks } });
       if (withTasks.some((file) => file.isNew && file.taskId === '')) {
         setSheet((current) => ({
-          ...current,
-          isShowBottomSheet: true,
-          isSuccess: false,
-          textMessage: REFUND_TASK_FAILED,
-          bottomSheetAction: REFUND_FILE_CONTENT,
-          isShowSheetContent: true,
+          ...shownSheet(current, {
+            action: REFUND_FILE_CONTENT,
+            isSuccess: false,
+            title: REFUND_TASK_FAILED,
+            showContent: true,
+          }),
           bottomSheetDetail: { ...EMPTY_SHEET_DETAIL, refundAttachmentAlert: REFUND_PRESS_AGAIN },
         }));
         return false;
@@ -165,15 +164,15 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
       setErrors(result.errors);
       if (result.alert) {
         const { textMessage, refundAttachmentAlert } = result.alert;
-        setSheet((current) => ({
-          ...current,
-          isShowBottomSheet: true,
-          isSuccess: false,
-          textMessage,
-          bottomSheetAction: REFUND_FILE_CONTENT,
-          isShowSheetContent: true,
-          bottomSheetDetail: { ...current.bottomSheetDetail, refundAttachmentAlert },
-        }));
+        setSheet((current) =>
+          shownSheet(current, {
+            action: REFUND_FILE_CONTENT,
+            isSuccess: false,
+            title: textMessage,
+            showContent: true,
+            detail: { refundAttachmentAlert },
+          }),
+        );
       }
       return result.isValid;
     }
@@ -232,28 +231,24 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
 
   const setTriggerDeleteWarning = (flag: boolean) => {
     if (!flag) return;
-    setSheet((current) => ({
-      ...current,
-      isShowBottomSheet: true,
-      isSuccess: false,
-      textMessage: 'You have at least 1 line to submit Expense Payment',
-      bottomSheetAction: ACTION_SUPPORTING_FILES,
-      isShowSheetContent: false,
-    }));
+    setSheet((current) =>
+      shownSheet(current, {
+        action: ACTION_SUPPORTING_FILES,
+        isSuccess: false,
+        title: 'You have at least 1 line to submit Expense Payment',
+        showContent: false,
+      }),
+    );
   };
 
-  const gotoExpenseHomepage = () => navigation.navigate('PaymentRequestExpense', { isLoadData: true });
-  const gotoApprovalHomepage = () => navigation.navigate('PaymentRequestApproval', { isLoadData: true });
+  // Back to the list below the form (pushed only when the form was opened without one), reloaded.
+  const gotoExpenseHomepage = () => navigation.popTo('PaymentRequestExpense', { isLoadData: true });
+  const gotoApprovalHomepage = () => navigation.popTo('PaymentRequestApproval', { isLoadData: true });
 
   const handleCloseDownloadStatusModal = () => {
-    const { bottomSheetAction, isSuccess } = save.sheet;
-    const wasSave =
-      bottomSheetAction === ACTION_SAVE_PAYMENT_EXPENSE || bottomSheetAction === ACTION_SUBMIT_PAYMENT_EXPENSE;
-    setSheet((current) => ({
-      ...CLOSED_SHEET,
-      bottomSheetDetail: wasSave ? EMPTY_SHEET_DETAIL : current.bottomSheetDetail,
-    }));
-    if (wasSave && isSuccess) {
+    const { sheet, leaves } = closeResultSheet(save.sheet, EXPENSE_RESULT_ACTIONS);
+    setSheet(sheet);
+    if (leaves) {
       if (isFromPageApproval) gotoApprovalHomepage();
       else gotoExpenseHomepage();
     }
