@@ -20,11 +20,7 @@ import { COLOR_PALETTE } from '@/theme/palette';
 
 import { BottomButtonContainer, bottomBarCase } from './form/BottomButtonContainer';
 import { isRequestNeedRefund, totalAmountText } from './form/formState';
-import {
-  ModalConfirmDeleteLines,
-  ModalSummaryBeforeSubmit,
-  ModalWarningTotalAmount,
-} from './form/sheets';
+import { ModalConfirmDeleteLines, ModalSummaryBeforeSubmit, ModalWarningTotalAmount } from './form/sheets';
 import { HeaderForm, LinesForm, RefundForm } from './form/steps';
 import { ExpenseAttachmentSheets, LoadFailure } from './form/ExpenseFormParts';
 import { EXPENSE_RESULT_ACTIONS } from './form/result';

@@ -227,7 +227,10 @@ describe('result sheet', () => {
   it('detail lines by kind', () => {
     const outcome = saveOutcome(good.data, 'SUBMIT', false);
     const detail = { ...EMPTY_SHEET_DETAIL, ppNumber: outcome.ppNumber, approval: outcome.approval };
-    expect(detailLinesOf('SAVE_PAYMENT_EXPENSE', true, detail, EXPENSE_RESULT_ACTIONS)).toEqual({ kind: 'saved', ppNumber: 'EXP/VN/005201' });
+    expect(detailLinesOf('SAVE_PAYMENT_EXPENSE', true, detail, EXPENSE_RESULT_ACTIONS)).toEqual({
+      kind: 'saved',
+      ppNumber: 'EXP/VN/005201',
+    });
     expect(detailLinesOf('SAVE_PAYMENT_EXPENSE', false, detail, EXPENSE_RESULT_ACTIONS)).toEqual({
       kind: 'aborted',
       text: 'Your Request Abort',

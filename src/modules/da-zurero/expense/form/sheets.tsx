@@ -6,7 +6,6 @@ import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
-
 const palette = COLOR_PALETTE.light;
 
 function SheetButton({ label, onPress, outlined = false }: { label: string; onPress: () => void; outlined?: boolean }) {

@@ -33,12 +33,7 @@ import { useExpenseLookups } from './useExpenseLookups';
 import { useExpenseSave } from './useExpenseSave';
 import { REFUND_TASK_FAILED, withRefundTasks } from './refundTasks';
 import { useExpenseAttachments } from './useExpenseAttachments';
-import {
-  handleButtonContinueHeader,
-  REFUND_PRESS_AGAIN,
-  validateLinesForm,
-  validateRefund,
-} from './validation';
+import { handleButtonContinueHeader, REFUND_PRESS_AGAIN, validateLinesForm, validateRefund } from './validation';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'RequestExpenseForm'>;
 
@@ -146,7 +141,8 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
   const runChecks = async (): Promise<boolean> => {
     if (isRequestNeedRefund(form)) {
       const withTasks = await withRefundTasks(form.refundSupportingFiles);
-      if (withTasks !== form.refundSupportingFiles) dispatch({ type: 'patch', patch: { refundSupportingFiles: withTasks } });
+      if (withTasks !== form.refundSupportingFiles)
+        dispatch({ type: 'patch', patch: { refundSupportingFiles: withTasks } });
       if (withTasks.some((file) => file.isNew && file.taskId === '')) {
         setSheet((current) => ({
           ...shownSheet(current, {

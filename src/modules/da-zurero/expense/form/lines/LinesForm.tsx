@@ -148,7 +148,10 @@ export function LinesForm({
       logUserOrApproverEvent(['BTN_EXP_USER_COPY_LINE', 'BTN_EXP_APPR_COPY_LINE']);
       forgetRequests();
       lines({ type: 'copy-line', index });
-      setExpenseRequestErrorBody((current) => ({ ...current, cards: lineErrorsAfterCopy(current.cards, index, initialLineErrors()) }));
+      setExpenseRequestErrorBody((current) => ({
+        ...current,
+        cards: lineErrorsAfterCopy(current.cards, index, initialLineErrors()),
+      }));
       lineOptions.copy(index);
     },
     remove: () => {
