@@ -28,7 +28,7 @@ import {
 } from '@/modules/da-zurero/shared/categoryActivities';
 import { DateField } from '@/modules/da-zurero/shared/form/DateField';
 import { CapitalInput, Field, FormSelect, LockedValue } from '@/modules/da-zurero/shared/form/FormFields';
-import { SearchAsYouTypeField } from '@/modules/da-zurero/shared/form/SearchAsYouTypeField';
+import { AutoCompleteForm } from '@/modules/da-zurero/shared/form/AutoCompleteForm';
 import { styles } from '@/modules/da-zurero/shared/form/styles';
 import {
   useCompanyListAliasName,
@@ -285,13 +285,14 @@ export function GetAdditionaInformationForm({
         return (
           <Field key={spec.key} label={spec.label}>
             {isFormEditable ? (
-              <SearchAsYouTypeField<Partial<ProjectCodeRow>>
+              <AutoCompleteForm<Partial<ProjectCodeRow>>
                 accessibilityLabel={name(spec.label)}
                 currentData={line.addInfoProjectCode ?? ''}
                 listOfSearchData={projectCodeOptions}
                 changeValue={updateProjectCode}
                 isFormEditable={isFormEditable}
                 placeholderText="Project Code Value"
+                testID={`project-code-input-${index}`}
               />
             ) : (
               <LockedValue
