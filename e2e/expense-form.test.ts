@@ -154,7 +154,7 @@ test('paid from an advance: the invoice and its amount, then the refund with its
   assert.match(await sheet.innerText(), /PP Reg No\.\s+EXP\/VN\/\d{6}/);
   if (shots) await page.screenshot({ path: `${shots}/expense-refund-saved.png` });
   await sheet.getByRole('button', { name: 'OK' }).click();
-  // The dashboard opens again over the form (the last one of its kind in the page).
+  // Back on the dashboard below the form.
   await page.getByTestId('screen-PaymentRequestExpense').last().waitFor({ state: 'visible', timeout: 10_000 });
 
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
@@ -204,6 +204,9 @@ test('a new request end to end: header, one line with a document, the total, and
   }
   await sheet.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('screen-PaymentRequestExpense').last().waitFor({ state: 'visible', timeout: 10_000 });
+  // The dashboard the form was opened from, not a second one stacked on the form.
+  await page.getByTestId('screen-RequestExpenseForm').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.getByTestId('screen-PaymentRequestExpense').count(), 1);
 
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `the page is ${width} px wide`);
