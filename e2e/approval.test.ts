@@ -108,3 +108,40 @@ test('approval filter: by request type and requestor email, and Reset', async ()
   assert.equal(await list.locator('[data-testid^="approval-card-"]').count(), 6);
   assert.deepEqual(problems.pageErrors, []);
 });
+
+test('approval: an expense request opens for review, is saved, and the list comes back reloaded', async () => {
+  const app = await sessions.open(APPROVER, openApproval);
+  const { page, problems } = app;
+  const shots = process.env.EXPENSE_SCREENSHOTS;
+  const list = page.getByTestId('screen-PaymentRequestApproval');
+  await cardOf(list, 'EXP/VN/005301').waitFor({ timeout: 15_000 });
+
+  await cardOf(list, 'EXP/VN/005301').getByRole('link', { name: 'EXP/VN/005301' }).click();
+  const form = page.getByTestId('screen-RequestExpenseForm');
+  await form.getByText('Review Expense Payment Request').waitFor({ timeout: 10_000 });
+  // The colleague's request as it was saved: purpose, payee and its lines.
+  await form.getByText('dewi.anggraini@velmora.co.id').first().waitFor({ timeout: 15_000 });
+  assert.equal(
+    await form.getByLabel('Purpose', { exact: true }).inputValue(),
+    'TAXI AND MEALS FOR VENDOR AUDIT BEKASI',
+  );
+  if (shots) await page.screenshot({ path: `${shots}/approval-expense-header.png` });
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+  await form.getByTestId('line-card-1').waitFor({ timeout: 10_000 });
+  await form.getByText('IDR 1,385,000', { exact: true }).waitFor();
+  if (shots) await page.screenshot({ path: `${shots}/approval-expense-lines.png` });
+
+  const save = form.getByRole('button', { name: 'Save', exact: true });
+  await save.waitFor({ timeout: 10_000 });
+  assert.equal(await form.getByRole('button', { name: 'Submit', exact: true }).count(), 0);
+  await save.click();
+  const sheet = page.getByTestId('action-status-sheet');
+  await sheet.getByText('Data Successfully Updated').waitFor({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'OK' }).click();
+
+  // Back on the approval list below the form (no second list on top), reloaded: the request still waits.
+  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await cardOf(list, 'EXP/VN/005301').getByText('NEW REQUEST').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('screen-PaymentRequestApproval').count(), 1);
+  assert.deepEqual(problems.pageErrors, []);
+});

@@ -65,6 +65,7 @@ async function attachDocument(form: Locator, page: Page, name: string) {
   await form.getByText(new RegExp(`${name.replace(/[.]/g, '\\.')}$`)).waitFor({ timeout: 15_000 });
 }
 
+/** From the expense screen to a new request's header: the one place that knows where "New Request" sits. */
 async function openNewRequest(app: AppSession): Promise<Locator> {
   await app.page.getByRole('button', { name: 'New Request', exact: true }).click();
   const form = app.page.getByTestId('screen-RequestExpenseForm');
@@ -153,10 +154,108 @@ test('paid from an advance: the invoice and its amount, then the refund with its
   assert.match(await sheet.innerText(), /PP Reg No\.\s+EXP\/VN\/\d{6}/);
   if (shots) await page.screenshot({ path: `${shots}/expense-refund-saved.png` });
   await sheet.getByRole('button', { name: 'OK' }).click();
-  // The dashboard opens again over the form (the last one of its kind in the page).
+  // Back on the dashboard below the form.
   await page.getByTestId('screen-PaymentRequestExpense').last().waitFor({ state: 'visible', timeout: 10_000 });
 
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `the page is ${width} px wide`);
+  assert.deepEqual(problems.pageErrors, []);
+});
+
+/** The header of a new request with a payee picked from the search, then "Continue" to the lines. */
+async function fillHeaderWithSearchedPayee(form: Locator, page: Page): Promise<void> {
+  const payee = form.getByTestId('payment-to-input');
+  await payee.waitFor({ timeout: 10_000 });
+  await payee.fill('dimas.p');
+  await page.getByText('dimas.prasetya@velmora.co.id', { exact: true }).click({ timeout: 10_000 });
+  await choose(form, page, 'Payment Method', 'TRANSFER - BNI - 0456700112 - DIMAS PRASETYA');
+  await form.getByLabel('Purpose', { exact: true }).fill('medical check up');
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+  await form.getByTestId('step-HeaderForm').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+test('a new request end to end: header, one line with a document, the total, and Save', async () => {
+  const app = await sessions.open('ayu.lestari@velmora.co.id', openExpense);
+  const { page, problems } = app;
+  const form = await openNewRequest(app);
+  const shots = process.env.EXPENSE_SCREENSHOTS;
+
+  await fillHeaderWithSearchedPayee(form, page);
+  const line = form.getByTestId('line-card-0');
+  await line.waitFor({ timeout: 10_000 });
+  await choose(line, page, 'Category Activity line 1', 'OTHER EMPLOYEE EXPENSE');
+  await choose(line, page, 'Activity Detail line 1', 'KESEHATAN KARYAWAN');
+  await line.getByLabel('Description line 1', { exact: true }).fill('annual check up');
+  await line.getByLabel('Amount line 1', { exact: true }).fill('1250000');
+  await attachDocument(line, page, 'clinic-invoice.pdf');
+  await line.getByText('PDF', { exact: true }).waitFor();
+  // The label of the files row is drawn once, by the line itself.
+  assert.equal(await line.getByText('Attachment', { exact: true }).count(), 1);
+  await form.getByText('IDR 1,250,000', { exact: true }).waitFor();
+  if (shots) await page.screenshot({ path: `${shots}/expense-line-filled.png`, fullPage: true });
+
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  const sheet = page.getByTestId('action-status-sheet');
+  await sheet.getByText('Data Successfully Saved').waitFor({ timeout: 15_000 });
+  assert.match(await sheet.innerText(), /PP Reg No\.\s+EXP\/VN\/\d{6}/);
+  if (shots) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/expense-line-saved.png` });
+  }
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('screen-PaymentRequestExpense').last().waitFor({ state: 'visible', timeout: 10_000 });
+  // The dashboard the form was opened from, not a second one stacked on the form.
+  await page.getByTestId('screen-RequestExpenseForm').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.getByTestId('screen-PaymentRequestExpense').count(), 1);
+
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= 390, `the page is ${width} px wide`);
+  assert.deepEqual(problems.pageErrors, []);
+});
+
+test('paid from an advance with a line: the refund is the difference, and the request is submitted', async () => {
+  const app = await sessions.open('ayu.lestari@velmora.co.id', openExpense);
+  const { page, problems } = app;
+  const form = await openNewRequest(app);
+  const shots = process.env.EXPENSE_SCREENSHOTS;
+
+  await form.getByTestId('payment-to-input').waitFor({ timeout: 10_000 });
+  await choose(form, page, 'Payment Method', 'ADVANCE PAYMENT');
+  await choose(form, page, 'Prepayment Invoice', 'INV/VN/2026/0001');
+  await form.getByText('Amount', { exact: true }).waitFor();
+  await form.getByText('1,775,000.5', { exact: true }).waitFor();
+  await form.getByLabel('Purpose', { exact: true }).fill('settlement surabaya');
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  const line = form.getByTestId('line-card-0');
+  await line.waitFor({ timeout: 10_000 });
+  await choose(line, page, 'Category Activity line 1', 'OTHER EMPLOYEE EXPENSE');
+  await choose(line, page, 'Activity Detail line 1', 'KESEHATAN KARYAWAN');
+  await line.getByLabel('Description line 1', { exact: true }).fill('medicine');
+  await line.getByLabel('Amount line 1', { exact: true }).fill('775000');
+  await attachDocument(line, page, 'pharmacy-receipt.pdf');
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  // 1,775,000.5 of the advance less 775,000 spent.
+  await form.getByText('Total Refund *', { exact: true }).waitFor({ timeout: 5_000 });
+  await form.getByTestId('refund-total').getByText('1,000,000.5').waitFor();
+  await attachDocument(form, page, 'bukti-transfer-sisa.pdf');
+  if (shots) await page.screenshot({ path: `${shots}/expense-refund-difference.png` });
+
+  await form.getByRole('button', { name: 'Submit', exact: true }).click();
+  const summary = page.getByTestId('summary-sheet');
+  await summary.getByText('Submit this data?').waitFor({ timeout: 15_000 });
+  if (shots) await page.screenshot({ path: `${shots}/expense-submit-summary.png` });
+  await summary.getByRole('button', { name: 'OK', exact: true }).click();
+  const sheet = page.getByTestId('action-status-sheet');
+  await sheet.getByText('Data Successfully Submitted').waitFor({ timeout: 15_000 });
+  await sheet.getByText('Line Of Approval').waitFor();
+  assert.match(await sheet.innerText(), /EXP\/VN\/\d{6}/);
+  if (shots) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/expense-submitted.png` });
+  }
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('screen-PaymentRequestExpense').last().waitFor({ state: 'visible', timeout: 10_000 });
   assert.deepEqual(problems.pageErrors, []);
 });

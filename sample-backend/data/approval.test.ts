@@ -1,5 +1,6 @@
 import { findAdvanceRequest } from './advance';
 import { createDb } from './db';
+import { findExpenseRequest } from './expense';
 import { decidePaymentRequests, outstandingApprovalsOf } from './approval';
 
 const AYU = 'VN10231';
@@ -41,6 +42,10 @@ describe('a batch decision', () => {
       count: 2,
     });
     expect(findAdvanceRequest(db, 5012)?.PP_STATUS).toBe('REJECTED BY AYU LESTARI PUTRI');
+    // The expense request is the one the expense form opens, lines and files included.
+    const expense = findExpenseRequest(db, 5301);
+    expect(expense).toMatchObject({ PP_STATUS: 'REJECTED BY AYU LESTARI PUTRI', REQUESTOR_EMPLOYEE_NO: 'VN10388' });
+    expect(expense?.lines.map((line) => (line.fileList as unknown[]).length)).toEqual([1, 1]);
     expect(numbers(outstandingApprovalsOf(db, AYU, {}))).not.toContain('ADV/VN/2026/0010');
     expect(outstandingApprovalsOf(db, AYU, {})).toHaveLength(4);
   });

@@ -26,7 +26,7 @@ export type ApprovalStep = {
 
 export type ApprovalData = {
   steps: ApprovalStep[];
-  /** Requests the list serves from here: expense requests the expense store lacks, and other types. */
+  /** Requests of the types no store of their own holds (advance and expense requests live in theirs). */
   ownRows: Map<number, Loose>;
 };
 
@@ -59,29 +59,6 @@ type OwnSeed = {
 };
 
 const OWN_SEED: OwnSeed[] = [
-  {
-    id: 5301,
-    employee: 'dewi',
-    type: 'EXPENSE',
-    number: 'EXP/VN/005301',
-    days: 6,
-    currency: 'IDR',
-    amount: 1385000,
-    purpose: 'TAXI AND MEALS FOR VENDOR AUDIT BEKASI',
-    paidBy: 'CASH',
-  },
-  {
-    id: 5302,
-    employee: 'citra',
-    type: 'EXPENSE',
-    number: 'EXP/TP/005302',
-    days: 1,
-    currency: 'IDR',
-    amount: 560000,
-    purpose: 'PRINTING OF TRAINING MODULES',
-    paidBy: 'TRANSFER',
-    bank: ['0456781234', 'CITRA WULANDARI'],
-  },
   {
     id: 7101,
     employee: 'dewi',
@@ -157,7 +134,7 @@ export function approvalDataOf(db: SampleDb): ApprovalData {
 /** The request a step names, as a record whose status a decision changes; undefined when it is gone. */
 function requestOf(db: SampleDb, step: ApprovalStep): Loose | undefined {
   if (step.PP_TYPE === 'ADVANCE') return findAdvanceRequest(db, step.HEADER_ID);
-  if (step.PP_TYPE === 'EXPENSE') return findExpenseRequest(db, step.HEADER_ID) ?? approvalDataOf(db).ownRows.get(step.HEADER_ID);
+  if (step.PP_TYPE === 'EXPENSE') return findExpenseRequest(db, step.HEADER_ID);
   return approvalDataOf(db).ownRows.get(step.HEADER_ID);
 }
 

@@ -23,6 +23,59 @@ const AYU: Loose = {
   PAYMENT_TO_POSITION_TITLE: 'MANAGER',
 };
 
+/** Requestor, payee and charge of a colleague's request that waits for Ayu's approval. */
+function colleague(person: {
+  companyId: number;
+  companyCode: string;
+  orgId: number;
+  costCenter: string;
+  email: string;
+  name: string;
+  employeeNo: string;
+  position: string;
+}): Loose {
+  return {
+    REQUESTOR_COMPANY_ID: person.companyId,
+    REQUESTOR_COMPANY_CODE: person.companyCode,
+    REQUESTOR_ORG_ID: person.orgId,
+    REQUESTOR_COST_CENTER: person.costCenter,
+    REQUESTOR_EMAIL: person.email,
+    REQUESTOR_NAME: person.name,
+    REQUESTOR_POSITION_TITLE: person.position,
+    REQUESTOR_EMPLOYEE_NO: person.employeeNo,
+    PAYMENT_TO_COMPANY_ID: person.companyId,
+    PAYMENT_TO_COMPANY_CODE: person.companyCode,
+    PAYMENT_TO_ORG_ID: person.orgId,
+    PAYMENT_TO_COST_CENTER: person.costCenter,
+    PAYMENT_TO_EMAIL: person.email,
+    PAYMENT_TO_NAME: person.name,
+    PAYMENT_TO_EMPLOYEE_NO: person.employeeNo,
+    PAYMENT_TO_POSITION_TITLE: person.position,
+  };
+}
+
+const DEWI = colleague({
+  companyId: 101,
+  companyCode: 'VN',
+  orgId: 81,
+  costCenter: 'VN-GA-005',
+  email: 'dewi.anggraini@velmora.co.id',
+  name: 'DEWI ANGGRAINI',
+  employeeNo: 'VN10388',
+  position: 'GENERAL AFFAIRS OFFICER',
+});
+
+const CITRA = colleague({
+  companyId: 310,
+  companyCode: 'TP',
+  orgId: 97,
+  costCenter: 'TP-MKT-002',
+  email: 'citra.wulandari@velmora.co.id',
+  name: 'CITRA WULANDARI',
+  employeeNo: 'TP30045',
+  position: 'MARKETING COMMUNICATION OFFICER',
+});
+
 /** A small picture and a small PDF, so that seeded attachments open and download. */
 const PNG_BYTES = Uint8Array.from(
   atob(
@@ -39,6 +92,9 @@ const SEEDED_FILES: [string, string, Uint8Array][] = [
   ['seed-boarding-pass-cgk-sub.pdf', 'application/pdf', PDF_BYTES],
   ['seed-nota-atk-sinar.jpg', 'image/png', PNG_BYTES],
   ['seed-bukti-transfer-refund.png', 'image/png', PNG_BYTES],
+  ['seed-struk-taxi-bekasi.jpg', 'image/png', PNG_BYTES],
+  ['seed-nota-konsumsi-audit.pdf', 'application/pdf', PDF_BYTES],
+  ['seed-invoice-cetak-modul.pdf', 'application/pdf', PDF_BYTES],
 ];
 
 function fileRow(name: string, ids: Loose): Loose {
@@ -49,7 +105,10 @@ function day(now: Date, daysAgo: number): string {
   return new Date(now.getTime() - daysAgo * 86400000).toISOString().slice(0, 10);
 }
 
-/** The saved requests a person finds on opening the form: a draft, a submitted one, one paid from an advance. */
+/**
+ * The saved requests a person finds on opening the form: a draft, a submitted one, one paid from an
+ * advance; and two colleagues' submitted requests that an approver opens for review.
+ */
 export function seededExpenseRequests(now: Date, ids: { line: () => number }): ExpenseRecord[] {
   const draftLines = [
     {
@@ -133,6 +192,54 @@ export function seededExpenseRequests(now: Date, ids: { line: () => number }): E
       fileList: [],
     },
   ];
+  // Two colleagues' submitted requests wait for Ayu's approval.
+  const auditLines = [
+    {
+      LINE_ID: ids.line(),
+      COST_CENTER: 'VN-GA-005',
+      CATEGORY_ACTIVITY_ID: 22,
+      CATEGORY_ACTIVITY_NAME: 'IN-TOWN TRAVEL EXPENSE',
+      ACTIVITY_ID: 2201,
+      ACTIVITY_DATE: `${day(now, 7)}T00:00:00.000Z`,
+      CHARGE_TYPE: 'JASA',
+      DESCRIPTION: 'TAXI TO VENDOR WAREHOUSE BEKASI',
+      LINE_AMOUNT_PROPOSED: 385000,
+      COA_CL: '6220.01',
+      VENDOR_FLAG: 'N',
+      DESTINATION: 'BEKASI',
+      fileList: [fileRow('seed-struk-taxi-bekasi.jpg', { attachDetailId: 403 })],
+    },
+    {
+      LINE_ID: ids.line(),
+      COST_CENTER: 'VN-GA-005',
+      CATEGORY_ACTIVITY_ID: 28,
+      CATEGORY_ACTIVITY_NAME: 'OTHER EMPLOYEE EXPENSE',
+      ACTIVITY_ID: 2801,
+      ACTIVITY_DATE: `${day(now, 7)}T00:00:00.000Z`,
+      CHARGE_TYPE: 'BARANG',
+      DESCRIPTION: 'MEALS OF THE AUDIT TEAM',
+      LINE_AMOUNT_PROPOSED: 1000000,
+      COA_CL: '6280.01',
+      VENDOR_FLAG: 'N',
+      fileList: [fileRow('seed-nota-konsumsi-audit.pdf', { attachDetailId: 404 })],
+    },
+  ];
+  const printingLines = [
+    {
+      LINE_ID: ids.line(),
+      COST_CENTER: 'TP-MKT-002',
+      CATEGORY_ACTIVITY_ID: 25,
+      CATEGORY_ACTIVITY_NAME: 'OFFICE AND ADMINISTRATION EXPENSE',
+      ACTIVITY_ID: 2501,
+      ACTIVITY_DATE: `${day(now, 2)}T00:00:00.000Z`,
+      CHARGE_TYPE: 'JASA',
+      DESCRIPTION: 'PRINTING AND BINDING OF TRAINING MODULES',
+      LINE_AMOUNT_PROPOSED: 560000,
+      COA_CL: '6250.01',
+      VENDOR_FLAG: 'N',
+      fileList: [fileRow('seed-invoice-cetak-modul.pdf', { attachDetailId: 405 })],
+    },
+  ];
   const header = (id: number, status: string, daysAgo: number): ExpenseRecord => ({
     ...AYU,
     HEADER_ID: id,
@@ -185,6 +292,30 @@ export function seededExpenseRequests(now: Date, ids: { line: () => number }): E
       REFUND_DATE: `${day(now, 1)}T00:00:00.000Z`,
       lines: advanceLines,
       refundFiles: [fileRow('seed-bukti-transfer-refund.png', { attachRefundId: 301, refundId: 75113 })],
+    },
+    {
+      ...header(5301, 'NEW REQUEST', 6),
+      ...DEWI,
+      PP_NUMBER: 'EXP/VN/005301',
+      PAID_BY: 'CASH',
+      DESCRIPTION: 'TAXI AND MEALS FOR VENDOR AUDIT BEKASI',
+      TOTAL_AMOUNT_PROPOSED: total(auditLines),
+      NOTES: '',
+      lines: auditLines,
+    },
+    {
+      ...header(5302, 'NEW REQUEST', 1),
+      ...CITRA,
+      PP_NUMBER: 'EXP/TP/005302',
+      PAID_BY: 'TRANSFER',
+      BANK_ACCOUNT_ID: 70031,
+      BANK_ACCOUNT_NAME: 'BNI',
+      BANK_ACCOUNT_NUM: '0456781234',
+      BANK_ACCOUNT_OWNER: 'CITRA WULANDARI',
+      DESCRIPTION: 'PRINTING OF TRAINING MODULES',
+      TOTAL_AMOUNT_PROPOSED: total(printingLines),
+      NOTES: '',
+      lines: printingLines,
     },
   ];
 }

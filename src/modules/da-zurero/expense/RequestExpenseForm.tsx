@@ -15,18 +15,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
+import { RequestResultSheet } from '@/modules/da-zurero/shared/result';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { BottomButtonContainer, bottomBarCase } from './form/BottomButtonContainer';
 import { isRequestNeedRefund, totalAmountText } from './form/formState';
-import {
-  ExpenseResultSheet,
-  ModalConfirmDeleteLines,
-  ModalSummaryBeforeSubmit,
-  ModalWarningTotalAmount,
-} from './form/sheets';
+import { ModalConfirmDeleteLines, ModalSummaryBeforeSubmit, ModalWarningTotalAmount } from './form/sheets';
 import { HeaderForm, LinesForm, RefundForm } from './form/steps';
 import { ExpenseAttachmentSheets, LoadFailure } from './form/ExpenseFormParts';
+import { EXPENSE_RESULT_ACTIONS } from './form/result';
 import { useExpenseRequestForm } from './form/useExpenseRequestForm';
 import { getAmountErrorCustom } from './form/validation';
 
@@ -137,7 +134,11 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
         text={getAmountErrorCustom(form.selectedCurrency) ?? ''}
         onClose={state.closeWarningTotal}
       />
-      <ExpenseResultSheet sheet={state.sheet} onOk={state.handleCloseDownloadStatusModal} />
+      <RequestResultSheet
+        sheet={state.sheet}
+        actions={EXPENSE_RESULT_ACTIONS}
+        onOk={state.handleCloseDownloadStatusModal}
+      />
       <ExpenseAttachmentSheets attachments={state.attachments} />
       {state.isBusy || state.attachments.isDownloading ? (
         <View testID="expense-form-overlay" style={styles.overlay}>

@@ -3,7 +3,7 @@ import { EXPENSE_REQUESTOR } from '@/test/expenseFixtures';
 
 import { initialExpenseLine, initialExpenseValues, newRequestDefaults } from './formState';
 import { buildExpensePayload, handleProcessData, type ExpensePayloadInput } from './payload';
-import { detailLinesOf, EMPTY_SHEET_DETAIL, saveOutcome } from './result';
+import { detailLinesOf, EMPTY_SHEET_DETAIL, EXPENSE_RESULT_ACTIONS, saveOutcome } from './result';
 import type { ExpenseFormLine, ExpenseFormValues } from './types';
 
 const REQUESTOR = EXPENSE_REQUESTOR;
@@ -191,7 +191,8 @@ describe('save-and-submit body', () => {
 });
 
 describe('result sheet', () => {
-  const answer = (body: unknown) => ({ status: 200, headers: {}, data: body }) as Parameters<typeof saveOutcome>[0];
+  const answer = (body: unknown) =>
+    ({ status: 200, headers: {}, data: body }) as { status: number; data: Parameters<typeof saveOutcome>[0] };
   const good = answer({
     status: true,
     message: 'Succeed',
@@ -220,30 +221,33 @@ describe('result sheet', () => {
     ['no answer, submit', undefined, 'SUBMIT', false, false, 'Data Failed Submitted'],
     ['no answer, approver', undefined, 'SAVE', true, false, 'Data Failed Updated'],
   ] as const)('%s', (_name, reply, button, approver, isSuccess, title) => {
-    expect(saveOutcome(reply, button, approver)).toMatchObject({ isSuccess, textMessage: title });
+    expect(saveOutcome(reply?.data, button, approver)).toMatchObject({ isSuccess, textMessage: title });
   });
 
   it('detail lines by kind', () => {
-    const outcome = saveOutcome(good, 'SUBMIT', false);
+    const outcome = saveOutcome(good.data, 'SUBMIT', false);
     const detail = { ...EMPTY_SHEET_DETAIL, ppNumber: outcome.ppNumber, approval: outcome.approval };
-    expect(detailLinesOf('SAVE_PAYMENT_EXPENSE', true, detail)).toEqual({ kind: 'saved', ppNumber: 'EXP/VN/005201' });
-    expect(detailLinesOf('SAVE_PAYMENT_EXPENSE', false, detail)).toEqual({
+    expect(detailLinesOf('SAVE_PAYMENT_EXPENSE', true, detail, EXPENSE_RESULT_ACTIONS)).toEqual({
+      kind: 'saved',
+      ppNumber: 'EXP/VN/005201',
+    });
+    expect(detailLinesOf('SAVE_PAYMENT_EXPENSE', false, detail, EXPENSE_RESULT_ACTIONS)).toEqual({
       kind: 'aborted',
       text: 'Your Request Abort',
     });
-    expect(detailLinesOf('SUBMIT_PAYMENT_EXPENSE', true, detail)).toEqual({
+    expect(detailLinesOf('SUBMIT_PAYMENT_EXPENSE', true, detail, EXPENSE_RESULT_ACTIONS)).toEqual({
       kind: 'submitted',
       ppNumber: 'EXP/VN/005201',
       rows: ['1. BIMA SANTOSO (SUPERVISOR)', '2. CITRA WULANDARI (FINANCE)'],
     });
-    expect(detailLinesOf('SUBMIT_PAYMENT_EXPENSE', false, detail)).toEqual({ kind: 'none' });
+    expect(detailLinesOf('SUBMIT_PAYMENT_EXPENSE', false, detail, EXPENSE_RESULT_ACTIONS)).toEqual({ kind: 'none' });
     const leftOver = {
       ...detail,
       permissionType: 'camera',
       refundAttachmentAlert: 'Please upload the transfer receipt!',
     };
-    expect(detailLinesOf('SUBMIT_PAYMENT_EXPENSE', false, leftOver)).toEqual({ kind: 'none' });
-    expect(detailLinesOf('PERMISSIONS_WARNING', false, leftOver)).toEqual({
+    expect(detailLinesOf('SUBMIT_PAYMENT_EXPENSE', false, leftOver, EXPENSE_RESULT_ACTIONS)).toEqual({ kind: 'none' });
+    expect(detailLinesOf('PERMISSIONS_WARNING', false, leftOver, EXPENSE_RESULT_ACTIONS)).toEqual({
       kind: 'text',
       text: 'Tap Settings > Permission and turn the camera on.',
     });

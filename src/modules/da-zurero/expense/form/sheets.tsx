@@ -2,13 +2,9 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActionStatusBottomSheet } from '@/modules/da-zurero/shared/components/ActionStatusBottomSheet';
 import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
-
-import { detailLinesOf } from './result';
-import type { ResultSheet } from './useExpenseSave';
 
 const palette = COLOR_PALETTE.light;
 
@@ -84,61 +80,11 @@ export function ModalWarningTotalAmount(props: { visible: boolean; text: string;
   );
 }
 
-function DetailLines({ sheet }: { sheet: ResultSheet }) {
-  const lines = detailLinesOf(sheet.bottomSheetAction, sheet.isSuccess, sheet.bottomSheetDetail);
-  switch (lines.kind) {
-    case 'saved':
-      return (
-        <View style={[styles.box, styles.dashed]}>
-          <View style={styles.row}>
-            <Text style={styles.label}>PP Reg No.</Text>
-            <Text style={styles.value}>{lines.ppNumber}</Text>
-          </View>
-        </View>
-      );
-    case 'submitted':
-      return (
-        <View style={styles.detail}>
-          <Text style={[styles.label, styles.centred]}>PP Reg No.</Text>
-          <Text style={[styles.value, styles.centred]}>{lines.ppNumber}</Text>
-          <Text style={[styles.label, styles.centred]}>Line Of Approval</Text>
-          <View style={[styles.box, styles.dashed]}>
-            {lines.rows.map((row) => (
-              <Text key={row} style={styles.text}>
-                {row}
-              </Text>
-            ))}
-          </View>
-        </View>
-      );
-    case 'aborted':
-    case 'text':
-      return <Text style={[styles.text, styles.centred]}>{lines.text}</Text>;
-    default:
-      return null;
-  }
-}
-
-export function ExpenseResultSheet({ sheet, onOk }: { sheet: ResultSheet; onOk: () => void }) {
-  return (
-    <ActionStatusBottomSheet
-      isShowBottomSheet={sheet.isShowBottomSheet}
-      isSuccess={sheet.isSuccess}
-      textMessage={sheet.textMessage}
-      buttonAction={onOk}
-    >
-      {sheet.isShowSheetContent ? <DetailLines sheet={sheet} /> : null}
-    </ActionStatusBottomSheet>
-  );
-}
-
 const styles = StyleSheet.create({
   title: { fontFamily: 'OpenSans-SemiBold', fontSize: 18, color: palette.contrast, textAlign: 'center' },
   text: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.gray_gray_600 },
   centred: { textAlign: 'center' },
   box: { borderWidth: 1, borderColor: palette.gray_gray_300, borderRadius: 8, padding: 12, gap: 8 },
-  dashed: { borderStyle: 'dashed' },
-  detail: { gap: 6, alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: palette.contrast },
   value: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.contrast, flexShrink: 1, textAlign: 'right' },

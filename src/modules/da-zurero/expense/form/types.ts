@@ -2,6 +2,7 @@ import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 import type { BankAccountRow } from '@/modules/da-zurero/shared/services/types';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import type { BaseFormLine } from '@/modules/da-zurero/shared/form/lines';
 
 type Id = number | string;
 
@@ -33,25 +34,11 @@ export type ChargedCompanyDetail = {
 };
 
 /** One line of an expense request. */
-export type ExpenseFormLine = {
-  lineId: Id | null;
-  isDelete: boolean;
+export type ExpenseFormLine = BaseFormLine<ExpenseCategoryRow, ExpenseActivityRow> & {
   costCenterLines: string;
   listCategoryActivity: LookupOption<ExpenseCategoryRow>[];
-  categoryActivity: Id | '';
-  categoryActivityInformation: ExpenseCategoryRow | null;
-  listActivityDetail: LookupOption<ExpenseActivityRow>[];
-  activityDetail: Id | '';
-  activityDetailInformation: ExpenseActivityRow | null;
-  activityDate: Date;
-  isShowDatePicker: boolean;
-  type: string;
-  description: string;
   /** Digits and at most one "." with at most two decimals, no grouping. */
   amount: string;
-  formattedAmount: string;
-  coa_cl: string | null;
-  coa_sl: string | null;
   existingSupportingFiles: AttachmentRecord[];
   supportingFiles: AttachmentRecord[];
   showVendorInformation: boolean;

@@ -16,12 +16,11 @@ import { permissionWarningTitle } from '@/modules/da-zurero/shared/permissions';
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 import { timers } from '@/platform/timers';
 
-import { REFUND_TARGET } from './attachmentChanges';
-import { createTaskId } from './refundTasks';
+import { lineRecords, REFUND_TARGET, refundRecords } from './attachmentChanges';
 import type { ExpenseFormAction } from './formReducer';
 import { EMPTY_SHEET_DETAIL } from './result';
 import type { ExpenseFormValues } from './types';
-import type { ResultSheet } from './useExpenseSave';
+import type { ResultSheet } from './result';
 
 /** A flow starts this long after the sheet whose choice started it has closed. */
 export const SHEET_DELAY_MS = 200;
@@ -42,27 +41,6 @@ const EVENTS: Record<'DOCUMENT' | 'CAMERA' | 'GALLERY', { refund: EventPair; lin
     line: ['BTN_EXP_USER_ATT_GALLERY_LINE', 'BTN_EXP_APPR_ATT_GALLERY_LINE'],
   },
 };
-
-/** A line's uploaded files as the line keeps them. */
-export function lineRecords(uploaded: readonly AttachmentRecord[]): AttachmentRecord[] {
-  return uploaded.map(({ attachHeaderId, ...file }) => {
-    void attachHeaderId;
-    return { ...file, headerId: null, lineId: null, attachDetailId: null };
-  });
-}
-
-/**
- * Refund files with their classification task, created one after the other; a file whose task
- * could not be created keeps `taskId` "" and gets its task when Save or Submit checks it.
- */
-export async function refundRecords(uploaded: readonly AttachmentRecord[]): Promise<AttachmentRecord[]> {
-  const records: AttachmentRecord[] = [];
-  for (const { attachHeaderId, ...file } of uploaded) {
-    void attachHeaderId;
-    records.push({ ...file, headerId: null, attachRefundId: null, taskId: await createTaskId(file.url) });
-  }
-  return records;
-}
 
 type Input = {
   form: ExpenseFormValues;

@@ -35,6 +35,7 @@ beforeEach(async () => {
   queryClient = createQueryClient();
   submitted = [];
   mockNavigation.navigate.mockReset();
+  mockNavigation.popTo.mockReset();
   mockNavigation.goBack.mockReset();
   mockNavigation.popTo.mockReset();
   secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
@@ -115,6 +116,7 @@ describe('the expense request form', () => {
     expect(hook.result.current.sheet).toMatchObject({ isSuccess: true, textMessage: 'Data Successfully Saved' });
     expect(hook.result.current.sheet.bottomSheetDetail.ppNumber).toMatch(/^EXP\//);
     act(() => hook.result.current.handleCloseDownloadStatusModal());
+    // Back to the dashboard below the form, not a second one on top.
     expect(mockNavigation.popTo).toHaveBeenCalledWith('PaymentRequestExpense', { isLoadData: true });
     expect(hook.result.current.sheet.bottomSheetDetail.ppNumber).toBeNull();
   });
@@ -135,6 +137,7 @@ describe('the expense request form', () => {
     });
     act(() => hook.result.current.handleCloseDownloadStatusModal());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     expect(hook.result.current.form.purpose).toBe('TAXI');
   });
 

@@ -6,40 +6,27 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { logFirebaseEvent } from '@/analytics';
 import type { AnalyticsEventName } from '@/analytics/eventNames';
 import type { ExpenseFormParams, RootStackParamList } from '@/app/navigation/types';
-import {
-  ACTION_SAVE_PAYMENT_EXPENSE,
-  ACTION_SUBMIT_PAYMENT_EXPENSE,
-  ACTION_SUPPORTING_FILES,
-  BUTTON_SAVE,
-  BUTTON_SUBMIT,
-  type ButtonKind,
-} from '@/modules/da-zurero/shared/requestConstants';
-import { REFUND_FILE_CONTENT } from '@/modules/da-zurero/shared/constants';
+import { ACTION_SUPPORTING_FILES } from '@/modules/da-zurero/shared/requestConstants';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups';
 import type { CompanyRow } from '@/modules/da-zurero/shared/services/types';
 import { storedEmployeeKey } from '@/modules/da-zurero/shared/queries';
 import { EMPTY_EMPLOYEE_DETAIL } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
+import { closeResultSheet, shownSheet } from '@/modules/da-zurero/shared/result';
 
 import { expenseFormReducer } from './formReducer';
 import { useLineOptionLists } from './lines/lineOptions';
-import { initialExpenseErrors, initialExpenseValues, isNeedLineValidation, isRequestNeedRefund } from './formState';
-import { handleProcessData } from './payload';
+import { initialExpenseErrors, initialExpenseValues, isNeedLineValidation } from './formState';
 import { activityDetailOutcome, type ConflictState } from './recommendator';
-import { EMPTY_SHEET_DETAIL } from './result';
+import { EXPENSE_RESULT_ACTIONS } from './result';
 import type { ExpenseActivityRow, ExpenseFormErrors } from './types';
 import { requestorOfHeader } from './loadedRequest';
 import { useExpenseLoad, useLoadedPayee } from './useExpenseLoad';
 import { useExpenseLookups } from './useExpenseLookups';
-import { CLOSED_SHEET, useExpenseSave } from './useExpenseSave';
-import { REFUND_TASK_FAILED, withRefundTasks } from './refundTasks';
+import { useExpenseSave } from './useExpenseSave';
+import { useExpenseSubmit } from './useExpenseSubmit';
 import { useExpenseAttachments } from './useExpenseAttachments';
-import {
-  handleButtonContinueHeader,
-  REFUND_PRESS_AGAIN,
-  validateLinesForm,
-  validateRefund,
-} from './validation';
+import { handleButtonContinueHeader } from './validation';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'RequestExpenseForm'>;
 
@@ -54,11 +41,8 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
   const [form, dispatch] = useReducer(expenseFormReducer, undefined, () => initialExpenseValues());
   const [errors, setErrors] = useState<ExpenseFormErrors>(initialExpenseErrors);
   const [currentStep, setCurrentStep] = useState(0);
-  const [isShowSummaryBeforeSubmit, setShowSummary] = useState(false);
-  const [isShowWarningTotalAmount, setShowWarningTotal] = useState(false);
   const [conflict, setConflict] = useState<ConflictState>(null);
   const [isCurrencyChanged, setIsCurrencyChanged] = useState(false);
-  const [isChecking, setIsChecking] = useState(false);
   const lineOptions = useLineOptionLists();
 
   // The requestor: the signed-in employee's stored record, unless an approver opened the form.
@@ -91,7 +75,7 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
     dispatch,
   });
   const save = useExpenseSave(isFromPageApproval);
-  const { setSheet, send } = save;
+  const { setSheet } = save;
 
   const logUserOrApproverEvent = useCallback(
     ([user, approver]: [AnalyticsEventName, AnalyticsEventName]) =>
@@ -101,6 +85,21 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
 
   const attachments = useExpenseAttachments({ form, dispatch, setSheet, logUserOrApproverEvent, isFormEditable });
   const { loadingSupportingFiles, loadingRefundFiles } = attachments;
+  const submit = useExpenseSubmit({
+    form,
+    dispatch,
+    errors,
+    setErrors,
+    requestor,
+    isCreateNew,
+    isFromPageApproval,
+    load,
+    save,
+    loadingSupportingFiles,
+    loadingRefundFiles,
+    logUserOrApproverEvent,
+  });
+  const { checkLines } = submit;
 
   const handleBackFunction = useCallback(() => {
     if (currentStep === 0) navigation.goBack();
@@ -130,85 +129,11 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
     if (result.canContinue) setCurrentStep(1);
   };
 
-  const checkLines = (): boolean => {
-    const result = validateLinesForm(form, errors);
-    setErrors(result.errors);
-    if (result.isShowWarningTotalAmount) setShowWarningTotal(true);
-    return result.isValid;
-  };
-
   const continueLines = () => {
     if (loadingSupportingFiles) return;
     if (isNeedLineValidation(form) && !checkLines()) return;
     dispatch({ type: 'refund-total' });
     setCurrentStep(2);
-  };
-
-  const runChecks = async (): Promise<boolean> => {
-    if (isRequestNeedRefund(form)) {
-      const withTasks = await withRefundTasks(form.refundSupportingFiles);
-      if (withTasks !== form.refundSupportingFiles) dispatch({ type: 'patch', patch: { refundSupportingFiles: withTasks } });
-      if (withTasks.some((file) => file.isNew && file.taskId === '')) {
-        setSheet((current) => ({
-          ...current,
-          isShowBottomSheet: true,
-          isSuccess: false,
-          textMessage: REFUND_TASK_FAILED,
-          bottomSheetAction: REFUND_FILE_CONTENT,
-          isShowSheetContent: true,
-          bottomSheetDetail: { ...EMPTY_SHEET_DETAIL, refundAttachmentAlert: REFUND_PRESS_AGAIN },
-        }));
-        return false;
-      }
-      const checked = { ...form, refundSupportingFiles: withTasks };
-      const result = await validateRefund(checked, errors, { isCreateNew, loadedRefundFiles: load.loadedRefundFiles });
-      setErrors(result.errors);
-      if (result.alert) {
-        const { textMessage, refundAttachmentAlert } = result.alert;
-        setSheet((current) => ({
-          ...current,
-          isShowBottomSheet: true,
-          isSuccess: false,
-          textMessage,
-          bottomSheetAction: REFUND_FILE_CONTENT,
-          isShowSheetContent: true,
-          bottomSheetDetail: { ...current.bottomSheetDetail, refundAttachmentAlert },
-        }));
-      }
-      return result.isValid;
-    }
-    return isNeedLineValidation(form) ? checkLines() : true;
-  };
-
-  const processData = (button: ButtonKind) =>
-    handleProcessData({
-      form,
-      requestor,
-      button,
-      isCreateNew,
-      isFromPageApproval,
-      loadedLines: load.loadedLines,
-      loadedRefundFiles: load.loadedRefundFiles,
-    });
-
-  const pressSaveOrSubmit = async (button: ButtonKind) => {
-    if (save.isSending() || isChecking || loadingSupportingFiles || loadingRefundFiles) return;
-    if (button === BUTTON_SAVE) logUserOrApproverEvent(['BTN_EXP_USER_SAVE', 'BTN_EXP_APPR_SAVE']);
-    else logFirebaseEvent('BTN_EXP_USER_SUBMIT');
-    setIsChecking(true);
-    try {
-      if (!(await runChecks())) return;
-    } finally {
-      setIsChecking(false);
-    }
-    if (button === BUTTON_SUBMIT) setShowSummary(true);
-    else await send(processData(BUTTON_SAVE), BUTTON_SAVE);
-  };
-
-  const handleSubmitData = async () => {
-    if (save.isSending()) return;
-    setShowSummary(false);
-    await send(processData(BUTTON_SUBMIT), BUTTON_SUBMIT);
   };
 
   const handleUpdateActivityDetail = (option: LookupOption<ExpenseActivityRow>, lineIndex: number) => {
@@ -232,29 +157,24 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
 
   const setTriggerDeleteWarning = (flag: boolean) => {
     if (!flag) return;
-    setSheet((current) => ({
-      ...current,
-      isShowBottomSheet: true,
-      isSuccess: false,
-      textMessage: 'You have at least 1 line to submit Expense Payment',
-      bottomSheetAction: ACTION_SUPPORTING_FILES,
-      isShowSheetContent: false,
-    }));
+    setSheet((current) =>
+      shownSheet(current, {
+        action: ACTION_SUPPORTING_FILES,
+        isSuccess: false,
+        title: 'You have at least 1 line to submit Expense Payment',
+        showContent: false,
+      }),
+    );
   };
 
-  // Back to the dashboard below (a `navigate` would stack a second one over the form).
+  // Back to the list below the form (pushed only when the form was opened without one), reloaded.
   const gotoExpenseHomepage = () => navigation.popTo('PaymentRequestExpense', { isLoadData: true });
-  const gotoApprovalHomepage = () => navigation.navigate('PaymentRequestApproval', { isLoadData: true });
+  const gotoApprovalHomepage = () => navigation.popTo('PaymentRequestApproval', { isLoadData: true });
 
   const handleCloseDownloadStatusModal = () => {
-    const { bottomSheetAction, isSuccess } = save.sheet;
-    const wasSave =
-      bottomSheetAction === ACTION_SAVE_PAYMENT_EXPENSE || bottomSheetAction === ACTION_SUBMIT_PAYMENT_EXPENSE;
-    setSheet((current) => ({
-      ...CLOSED_SHEET,
-      bottomSheetDetail: wasSave ? EMPTY_SHEET_DETAIL : current.bottomSheetDetail,
-    }));
-    if (wasSave && isSuccess) {
+    const { sheet, leaves } = closeResultSheet(save.sheet, EXPENSE_RESULT_ACTIONS);
+    setSheet(sheet);
+    if (leaves) {
       if (isFromPageApproval) gotoApprovalHomepage();
       else gotoExpenseHomepage();
     }
@@ -275,21 +195,21 @@ export function useExpenseRequestForm(params: ExpenseFormParams) {
     isCreateNew,
     isFromPageApproval,
     isBusy: save.isSubmitting,
-    isChecking,
+    isChecking: submit.isChecking,
     sheet: save.sheet,
     loadingSupportingFiles,
     loadingRefundFiles,
-    isShowSummaryBeforeSubmit,
-    closeSummary: () => setShowSummary(false),
-    isShowWarningTotalAmount,
-    closeWarningTotal: () => setShowWarningTotal(false),
+    isShowSummaryBeforeSubmit: submit.isShowSummaryBeforeSubmit,
+    closeSummary: submit.closeSummary,
+    isShowWarningTotalAmount: submit.isShowWarningTotalAmount,
+    closeWarningTotal: submit.closeWarningTotal,
     conflict,
     handleBackFunction,
     handleUpdateByField,
     continueHeader,
     continueLines,
-    pressSaveOrSubmit,
-    handleSubmitData,
+    pressSaveOrSubmit: submit.pressSaveOrSubmit,
+    handleSubmitData: submit.handleSubmitData,
     handleUpdateActivityDetail,
     handleButtonDeleteLinesAfterCoflict,
     setTriggerDeleteWarning,

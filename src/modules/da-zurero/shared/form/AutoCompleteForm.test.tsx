@@ -39,13 +39,32 @@ describe('AutoCompleteForm', () => {
   it('reports the starting entry once as a pick, and nothing when none matches', () => {
     const { changeValue, input } = draw({ currentData: 'dimas.prasetya@velmora.co.id' });
     expect(changeValue).toHaveBeenCalledTimes(1);
-    expect(changeValue).toHaveBeenCalledWith({ EMPLOYEE_EMAIL: 'dimas.prasetya@velmora.co.id' }, 'dimas.prasetya@velmora.co.id');
+    expect(changeValue).toHaveBeenCalledWith(
+      { EMPLOYEE_EMAIL: 'dimas.prasetya@velmora.co.id' },
+      'dimas.prasetya@velmora.co.id',
+    );
     expect(input.props.value).toBe('dimas.prasetya@velmora.co.id');
 
     screen.unmount();
     const other = draw({ currentData: 'nobody@velmora.co.id' });
     expect(other.changeValue).not.toHaveBeenCalled();
     expect(other.input.props.value).toBe('');
+  });
+
+  it('follows no later change of the starting value', () => {
+    const changeValue = jest.fn();
+    const field = (currentData: string) => (
+      <AutoCompleteForm<Row>
+        currentData={currentData}
+        listOfSearchData={LIST}
+        changeValue={changeValue}
+        placeholderText="Payment To Value"
+      />
+    );
+    const view = render(field('dimas.prasetya@velmora.co.id'));
+    view.rerender(field('dimas.pratama@velmora.co.id'));
+    expect(screen.getByTestId('autocomplete-input').props.value).toBe('dimas.prasetya@velmora.co.id');
+    expect(changeValue).toHaveBeenCalledTimes(1);
   });
 
   it('reports typed text only after a pause of 200 ms, the last text of a burst', () => {
@@ -72,9 +91,16 @@ describe('AutoCompleteForm', () => {
     expect(screen.queryByText('dimas.pratama@velmora.co.id')).toBeNull();
     act(() => jest.advanceTimersByTime(500));
     // The pending text of the burst is dropped by the pick.
-    expect(changeValue.mock.calls).toEqual([[{ EMPLOYEE_EMAIL: 'dimas.prasetya@velmora.co.id' }, 'dimas.prasetya@velmora.co.id']]);
+    expect(changeValue.mock.calls).toEqual([
+      [{ EMPLOYEE_EMAIL: 'dimas.prasetya@velmora.co.id' }, 'dimas.prasetya@velmora.co.id'],
+    ]);
 
+    // A clear drops the text still waiting for its pause.
+    fireEvent.changeText(input, 'dimas.pr');
     fireEvent.press(screen.getByLabelText('Clear Payment To Value'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(changeValue).toHaveBeenCalledTimes(2);
+    expect(input.props.value).toBe('');
     expect(deleteValue).toHaveBeenCalledTimes(1);
     expect(changeValue).toHaveBeenLastCalledWith(null, '');
     expect(deleteValue.mock.invocationCallOrder[0]).toBeLessThan(changeValue.mock.invocationCallOrder[1]);

@@ -113,6 +113,7 @@ function AutoCompleteFormField<TData>({
             accessibilityRole="button"
             accessibilityLabel={`Clear ${accessibilityLabel ?? placeholderText}`}
             onPress={clear}
+            hitSlop={6}
             style={styles.clearIcon}
           >
             <MaterialCommunityIcons name="close-circle" size={20} color={palette.gray_gray_500} />

@@ -90,6 +90,14 @@ describe('the lines under a result sheet', () => {
       { kind: 'text', text: 'Not uploaded: a.pdf, b.png' },
     ],
     [
+      'a download says where the file went',
+      'DOWNLOAD',
+      true,
+      detail({ note: 'Saved to Downloads/a.pdf' }),
+      NO_ABORT,
+      { kind: 'text', text: 'Saved to Downloads/a.pdf' },
+    ],
+    [
       'the permission name is not shown under another sheet',
       'SUPPORTING_FILES',
       false,
@@ -146,7 +154,10 @@ describe('the outcome of a save or submit', () => {
   });
 
   it('keeps the permission name until a save sheet is closed, and leaves only after a good save', () => {
-    const warned = { ...CLOSED_SHEET, bottomSheetDetail: detail({ permissionType: 'camera', failedFiles: ['x'] }) };
+    const warned = {
+      ...CLOSED_SHEET,
+      bottomSheetDetail: detail({ permissionType: 'camera', failedFiles: ['x'], note: 'Saved to a.pdf' }),
+    };
     const failed = sheetOfOutcome(warned, 'SAVE_X', {
       isSuccess: false,
       textMessage: 'Data Failed Saved',
@@ -154,7 +165,7 @@ describe('the outcome of a save or submit', () => {
       approval: [],
       outcomeUnknown: false,
     });
-    expect(failed.bottomSheetDetail).toMatchObject({ permissionType: 'camera', failedFiles: [] });
+    expect(failed.bottomSheetDetail).toMatchObject({ permissionType: 'camera', failedFiles: [], note: '' });
     expect(closeResultSheet(failed, WITH_ABORT)).toEqual({ sheet: CLOSED_SHEET, leaves: false });
 
     const saved = { ...failed, isSuccess: true };
@@ -164,6 +175,7 @@ describe('the outcome of a save or submit', () => {
     const closed = closeResultSheet(permission, WITH_ABORT);
     expect(closed.leaves).toBe(false);
     expect(closed.sheet.isShowBottomSheet).toBe(false);
-    expect(closed.sheet.bottomSheetDetail).toMatchObject({ permissionType: 'camera', failedFiles: [] });
+    // A download's "Saved to" line does not come back under a later sheet.
+    expect(closed.sheet.bottomSheetDetail).toMatchObject({ permissionType: 'camera', failedFiles: [], note: '' });
   });
 });

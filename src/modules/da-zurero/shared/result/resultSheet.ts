@@ -21,6 +21,8 @@ export type SheetDetail = {
   failedFiles: string[];
   /** A save or submit that timed out: the gateway may have stored it. */
   outcomeUnknown: boolean;
+  /** A line of its own under any other result (where a download went), kept until the sheet closes. */
+  note: string;
 };
 
 export const EMPTY_SHEET_DETAIL: SheetDetail = {
@@ -30,6 +32,7 @@ export const EMPTY_SHEET_DETAIL: SheetDetail = {
   refundAttachmentAlert: '',
   failedFiles: [],
   outcomeUnknown: false,
+  note: '',
 };
 
 /** The result sheet of a request form: shown, its icon, title, action and the lines under the title. */
@@ -126,6 +129,7 @@ export function sheetOfOutcome(current: ResultSheet, action: string, outcome: Sa
     bottomSheetDetail: {
       ...current.bottomSheetDetail,
       failedFiles: [],
+      note: '',
       outcomeUnknown: outcome.outcomeUnknown,
       ...(outcome.isSuccess ? { ppNumber: outcome.ppNumber, approval: outcome.approval } : {}),
     },
@@ -146,7 +150,7 @@ export function closeResultSheet(
       ...CLOSED_SHEET,
       bottomSheetDetail: wasSave
         ? EMPTY_SHEET_DETAIL
-        : { ...current.bottomSheetDetail, failedFiles: [], outcomeUnknown: false },
+        : { ...current.bottomSheetDetail, failedFiles: [], outcomeUnknown: false, note: '' },
     },
     leaves: wasSave && current.isSuccess,
   };
@@ -161,9 +165,8 @@ export type DetailLines =
   | { kind: 'none' };
 
 function failedFilesLines(detail: SheetDetail): DetailLines {
-  return detail.failedFiles.length > 0
-    ? { kind: 'text', text: `Not uploaded: ${detail.failedFiles.join(', ')}` }
-    : { kind: 'none' };
+  if (detail.failedFiles.length > 0) return { kind: 'text', text: `Not uploaded: ${detail.failedFiles.join(', ')}` };
+  return detail.note !== '' ? { kind: 'text', text: detail.note } : { kind: 'none' };
 }
 
 export function detailLinesOf(

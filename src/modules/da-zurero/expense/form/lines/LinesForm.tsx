@@ -2,11 +2,13 @@ import { useEffect, useRef, useState, type Dispatch, type ReactNode, type SetSta
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnalyticsEventName } from '@/analytics/eventNames';
+import { lineErrorsAfterCopy } from '@/modules/da-zurero/shared/form/lines';
 import { palette, styles } from '@/modules/da-zurero/shared/form/styles';
 import { useChargeTypeList } from '@/modules/da-zurero/shared/lookups';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 
 import type { ExpenseFormAction } from '../formReducer';
+import { initialLineErrors } from '../formState';
 import type {
   CategoryBody,
   ExpenseActivityRow,
@@ -47,10 +49,6 @@ export type LinesFormProps = {
   /** The files of a line (tiles and the add control), drawn in its "Attachment" row. */
   renderLineFiles?: (lineIndex: number) => ReactNode;
 };
-
-function insertCopyAt<T>(list: readonly T[], index: number): T[] {
-  return index < list.length ? [...list.slice(0, index + 1), { ...list[index] }, ...list.slice(index + 1)] : [...list];
-}
 
 function idText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -150,7 +148,10 @@ export function LinesForm({
       logUserOrApproverEvent(['BTN_EXP_USER_COPY_LINE', 'BTN_EXP_APPR_COPY_LINE']);
       forgetRequests();
       lines({ type: 'copy-line', index });
-      setExpenseRequestErrorBody((current) => ({ ...current, cards: insertCopyAt(current.cards, index) }));
+      setExpenseRequestErrorBody((current) => ({
+        ...current,
+        cards: lineErrorsAfterCopy(current.cards, index, initialLineErrors()),
+      }));
       lineOptions.copy(index);
     },
     remove: () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Field, FormSelect, LockedValue } from '@/modules/da-zurero/shared/form/FormFields';
-import { SearchAsYouTypeField } from '@/modules/da-zurero/shared/form/SearchAsYouTypeField';
+import { AutoCompleteForm } from '@/modules/da-zurero/shared/form/AutoCompleteForm';
 import { palette, styles } from '@/modules/da-zurero/shared/form/styles';
 import type { VendorRow, VendorSiteRow } from '@/modules/da-zurero/shared/services/types';
 
@@ -55,13 +55,14 @@ export function VendorBlock({
         <>
           <Field label="Vendor Name">
             {isFormEditable ? (
-              <SearchAsYouTypeField<Partial<VendorRow>>
+              <AutoCompleteForm<Partial<VendorRow>>
                 accessibilityLabel={`Vendor Name ${suffix}`}
                 currentData={line.vendorName ?? ''}
                 listOfSearchData={vendorOptions}
                 changeValue={updateVendorName}
                 isFormEditable={isFormEditable}
                 placeholderText="Vendor Name Value"
+                testID={`vendor-name-input-${index}`}
               />
             ) : (
               <LockedValue

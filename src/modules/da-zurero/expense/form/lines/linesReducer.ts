@@ -1,3 +1,4 @@
+import { copyOfLine as copyOfBaseLine, linesAfter, withoutActivity } from '@/modules/da-zurero/shared/form/lines';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { ProjectCodeRow, VendorRow, VendorSiteRow } from '@/modules/da-zurero/shared/services/types';
 
@@ -73,8 +74,7 @@ function hasValue(value: unknown): boolean {
 /** A copy of a line that is saved as a new line: no ids, and its files go up as new attachments. */
 export function copyOfLine(line: ExpenseFormLine): ExpenseFormLine {
   return {
-    ...line,
-    lineId: null,
+    ...copyOfBaseLine(line),
     existingSupportingFiles: [],
     supportingFiles: line.supportingFiles.map((file) => ({
       ...file,
@@ -102,13 +102,9 @@ function lineChange(line: ExpenseFormLine, action: LinesAction): Partial<Expense
     case 'cost-center':
       // The categories follow the cost centre; vendor and additional information stay.
       return {
+        ...withoutActivity(line),
         costCenterLines: action.costCenter,
-        categoryActivity: '',
-        categoryActivityInformation: null,
         listCategoryActivity: action.categories,
-        activityDetail: '',
-        listActivityDetail: [],
-        activityDetailInformation: null,
       };
     case 'category':
       // The account combinations stay until another activity detail is chosen.
@@ -168,25 +164,21 @@ function lineChange(line: ExpenseFormLine, action: LinesAction): Partial<Expense
   }
 }
 
-function replaceAt(cards: readonly ExpenseFormLine[], index: number, line: ExpenseFormLine): ExpenseFormLine[] {
-  return cards.map((current, position) => (position === index ? line : current));
-}
-
 /** The change of the form for one lines action; {} when nothing changes. */
 export function linesChange(form: ExpenseFormValues, action: LinesAction): Partial<ExpenseFormValues> {
   const { cards } = form;
   switch (action.type) {
-    case 'add':
-      return { cards: [...cards, newLine(form.selectedChargedCostCenter, action.chargeType, action.now)] };
-    case 'copy-line': {
-      const line = cards[action.index];
-      if (!line) return {};
-      return { cards: [...cards.slice(0, action.index), copyOfLine(line), ...cards.slice(action.index)] };
+    case 'add': {
+      const line = newLine(form.selectedChargedCostCenter, action.chargeType, action.now);
+      return { cards: linesAfter(cards, { type: 'add-line', line }, copyOfLine) };
     }
+    case 'copy-line':
+      if (!cards[action.index]) return {};
+      return { cards: linesAfter(cards, action, copyOfLine) };
     case 'delete-line':
       // One line always stays.
       if (cards.length <= 1 || !cards[action.index]) return {};
-      return { cards: cards.filter((_, position) => position !== action.index) };
+      return { cards: linesAfter(cards, action, copyOfLine) };
     case 'default-charge-type': {
       if (action.chargeType === '' || cards.every((line) => line.type)) return {};
       return { cards: cards.map((line) => (line.type ? line : { ...line, type: action.chargeType })) };
@@ -194,7 +186,7 @@ export function linesChange(form: ExpenseFormValues, action: LinesAction): Parti
     default: {
       const line = cards[action.index];
       const change = line ? lineChange(line, action) : null;
-      return change ? { cards: replaceAt(cards, action.index, { ...line, ...change }) } : {};
+      return change ? { cards: linesAfter(cards, { type: 'patch-line', index: action.index, patch: change }) } : {};
     }
   }
 }
