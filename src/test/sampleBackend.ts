@@ -22,7 +22,7 @@ export type SampleBackend = {
   readonly requests: Request[];
 };
 
-type Options = {
+export type SampleBackendSetup = {
   /** Which request paths to record (path and query); all by default. */
   record?: (pathWithQuery: string) => boolean;
   /**
@@ -42,7 +42,7 @@ export function setupSampleBackend({
   prepare,
   fakeTimers = false,
   onUnhandledRequest = 'error',
-}: Options = {}): SampleBackend {
+}: SampleBackendSetup = {}): SampleBackend {
   let db = createDb();
   const requested: string[] = [];
   const requests: Request[] = [];
