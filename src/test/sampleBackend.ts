@@ -32,8 +32,6 @@ export type SampleBackendSetup = {
   prepare?: (db: SampleDb) => void;
   /** Fake timers from before the first request of each test (real ones again after it). */
   fakeTimers?: boolean;
-  /** What a request no handler answers does; fails the test by default. */
-  onUnhandledRequest?: 'error' | 'warn' | 'bypass';
 };
 
 /** Call once at the top of a test file: registers the set-up and clean-up of every test. */
@@ -41,7 +39,6 @@ export function setupSampleBackend({
   record = () => true,
   prepare,
   fakeTimers = false,
-  onUnhandledRequest = 'error',
 }: SampleBackendSetup = {}): SampleBackend {
   let db = createDb();
   const requested: string[] = [];
@@ -55,7 +52,7 @@ export function setupSampleBackend({
     requests.push(request.clone());
   });
 
-  beforeAll(() => server.listen({ onUnhandledRequest }));
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
   beforeEach(async () => {
     requested.length = 0;
