@@ -18,36 +18,58 @@ export type SampleBackend = {
   readonly server: ReturnType<typeof setupServer>;
   /** Path and query of every recorded request of the current test, in the order they started. */
   readonly requested: string[];
+  /** A copy of every recorded request of the current test (headers and body still readable). */
+  readonly requests: Request[];
 };
 
-type Options = {
+export type SampleBackendSetup = {
   /** Which request paths to record (path and query); all by default. */
   record?: (pathWithQuery: string) => boolean;
+  /**
+   * Runs on every fresh seed, after the stores are cleared and before the handlers are built:
+   * change the data, or open a session in the stores.
+   */
+  prepare?: (db: SampleDb) => void;
+  /** Fake timers from before the first request of each test (real ones again after it). */
+  fakeTimers?: boolean;
 };
 
 /** Call once at the top of a test file: registers the set-up and clean-up of every test. */
-export function setupSampleBackend({ record = () => true }: Options = {}): SampleBackend {
+export function setupSampleBackend({
+  record = () => true,
+  prepare,
+  fakeTimers = false,
+}: SampleBackendSetup = {}): SampleBackend {
   let db = createDb();
   const requested: string[] = [];
+  const requests: Request[] = [];
   const server = setupServer(...createHandlers({ db }));
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     const path = `${url.pathname}${url.search}`;
-    if (record(path)) requested.push(path);
+    if (!record(path)) return;
+    requested.push(path);
+    requests.push(request.clone());
   });
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
   beforeEach(async () => {
     requested.length = 0;
-    db = createDb();
-    server.resetHandlers(...createHandlers({ db }));
+    requests.length = 0;
     await AsyncStorage.clear();
     secureStoreMock.reset();
     clearRecordedEvents();
+    if (fakeTimers) jest.useFakeTimers();
+    db = createDb();
+    prepare?.(db);
+    server.resetHandlers(...createHandlers({ db }));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    if (fakeTimers) jest.useRealTimers();
+  });
 
   return {
     get db() {
@@ -55,5 +77,6 @@ export function setupSampleBackend({ record = () => true }: Options = {}): Sampl
     },
     server,
     requested,
+    requests,
   };
 }

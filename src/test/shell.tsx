@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { setupServer } from 'msw/native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import type { RootRouteName } from '@/app/navigation/types';
 import { queryClient } from '@/app/queryClient';
 import { createRootStore } from '@/app/store/rootStore';
 import { AlertHost } from '@/platform/alert';
-import { clearRecordedEvents } from '@/platform/analytics';
+import { setupSampleBackend, type SampleBackend, type SampleBackendSetup } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../jest/secureStoreMock';
 import { issueToken, type SampleDb } from '../../sample-backend/data/db';
@@ -25,24 +24,13 @@ import { issueToken, type SampleDb } from '../../sample-backend/data/db';
  * stores and recorded events are emptied (and `resetLocal` runs), after each the handlers, spies
  * and query cache are reset.
  */
-export function setupShellTests(server: ReturnType<typeof setupServer>, resetLocal: () => void = () => undefined) {
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+export function setupShellTests(setup: SampleBackendSetup = {}): SampleBackend {
+  const backend = setupSampleBackend(setup);
   // The "Lainnya" sheet comes in a shared screen chunk; on a cold cache its first require takes
   // seconds, which is set-up, not what a test waits for.
   beforeAll(() => import('@/app/navigation/chunks/richScreens'), 60_000);
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await AsyncStorage.clear();
-    secureStoreMock.reset();
-    clearRecordedEvents();
-    resetLocal();
-  });
-  afterEach(() => {
-    server.resetHandlers();
-    jest.restoreAllMocks();
-    queryClient.clear();
-  });
-  afterAll(() => server.close());
+  afterEach(() => queryClient.clear());
+  return backend;
 }
 
 export function renderShell(initialRouteName: RootRouteName = 'MainNavigator') {

@@ -3,7 +3,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Alert, BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,11 +12,11 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { linkOpener } from '@/platform/linking';
 import { keyValueStore } from '@/platform/storage';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { secureStoreMock } from '../../../jest/secureStoreMock';
 import { SAMPLE_PASSWORD } from '../../../sample-backend/data/employees';
-import { createDb, createHandlers, type SampleDb } from '../../../sample-backend/handlers';
 import { LoginPage } from './LoginPage';
 
 const AYU = 'ayu.lestari@velmora.co.id';
@@ -28,8 +27,8 @@ const SIDE_PATHS = [
   API_PATHS.GET_USER_MATRIX_BY_GRADE,
 ];
 
-let db: SampleDb;
-const server = setupServer();
+const backend = setupSampleBackend();
+const { server } = backend;
 type Seen = { path: string; authorization: string | null; body: string };
 const seen: Seen[] = [];
 server.events.on('request:start', async ({ request }) => {
@@ -88,21 +87,10 @@ async function pressLogin() {
   });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  db = createDb();
-  server.resetHandlers(...createHandlers({ db }));
+beforeEach(() => {
   seen.length = 0;
-  await AsyncStorage.clear();
-  secureStoreMock.reset();
-  clearRecordedEvents();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
 
 describe('first sign-in', () => {
   it('greets a new user, opens the form on the first press, then signs in and stores the session', async () => {
@@ -131,7 +119,7 @@ describe('first sign-in', () => {
     });
     expect(secureStoreMock.values.get('pas')).toBe(SAMPLE_PASSWORD);
     const token = secureStoreMock.values.get('jwt');
-    expect(db.sessions.get(token ?? '')).toBe('ayu');
+    expect(backend.db.sessions.get(token ?? '')).toBe('ayu');
     // Ayu's seeded setting and matrix: the side calls were answered for her.
     expect(await stored([...SWITCHES, ...MATRIX])).toEqual({
       showEmail: 'true',
@@ -306,7 +294,7 @@ describe('refused and failed sign-ins', () => {
   ])(
     'a wrong password answered with %s shows the alert, empties the password and keeps the e-mail',
     async (_l, status) => {
-      db.wrongCredentialStatus = status;
+      backend.db.wrongCredentialStatus = status;
       renderLogin();
       await openFormAndType(AYU, 'wrong-password');
       await pressLogin();

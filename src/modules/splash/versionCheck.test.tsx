@@ -1,20 +1,24 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { API_URL, APP_STORE_LINK, PLAY_STORE_LINK } from '@/api/settings';
 import { deviceInfo } from '@/platform/device-info';
 import { linkOpener } from '@/platform/linking';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
-import { createDb, createHandlers, type SampleDb } from '../../../sample-backend/handlers';
+import type { SampleDb } from '../../../sample-backend/handlers';
 import type { AppVersionRecord } from './types';
 import { SplashScreen } from './SplashScreen';
 import { checkAppVersion } from './services';
 import { decideVersionAlert, runVersionCheck } from './versionCheck';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
+const backend = setupSampleBackend({
+  prepare: (db) => {
+    db.version = served({});
+  },
+});
+const { server } = backend;
 const requested: string[] = [];
 server.events.on('request:start', ({ request }) => {
   requested.push(request.url);
@@ -51,20 +55,12 @@ const pressAlertButton = async (text: string, call = 0) => {
   await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   requested.length = 0;
-  db.version = served({});
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('1.4.2');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 
 describe('which alert an accepted-version record calls for (installed 1.4.2 sends 142)', () => {
   it.each([
@@ -100,7 +96,7 @@ describe('which alert an accepted-version record calls for (installed 1.4.2 send
 
 describe('the version check', () => {
   it('asks for the platform and the dot-less version, then shows the forced alert with "Update" only', async () => {
-    db.version = served({ APP_COMPAT: 150 });
+    backend.db.version = served({ APP_COMPAT: 150 });
     await expect(runVersionCheck()).resolves.toBe('forced');
     const url = new URL(requested[0]);
     expect(`${url.origin}${url.pathname}`).toBe(`${API_URL}/version`);
@@ -111,7 +107,7 @@ describe('the version check', () => {
   });
 
   it('offers the optional update with "Nanti saja" and "Update"; "Nanti saja" opens nothing', async () => {
-    db.version = served({ SHOW_POPUP: 1 });
+    backend.db.version = served({ SHOW_POPUP: 1 });
     const openUrl = jest.spyOn(linkOpener, 'openUrl');
     await runVersionCheck();
     expect(shownAlerts()).toEqual([
@@ -130,7 +126,7 @@ describe('the version check', () => {
     ['ios', 'App Store', APP_STORE_LINK],
     ['android', 'Play Store', PLAY_STORE_LINK],
   ] as const)('on %s "Update" opens the %s page and then closes the application', async (platform, _store, link) => {
-    db.version = served({ SHOW_POPUP: 1 });
+    backend.db.version = served({ SHOW_POPUP: 1 });
     jest.spyOn(deviceInfo, 'platform').mockReturnValue(platform);
     const order: string[] = [];
     jest.spyOn(linkOpener, 'openUrl').mockImplementation(async (url) => void order.push(`open ${url}`));
@@ -141,7 +137,7 @@ describe('the version check', () => {
   });
 
   it('keeps the forced alert on iOS, which cannot close an application, after the store opened', async () => {
-    db.version = served({ FORCE_UPDATE: 1 });
+    backend.db.version = served({ FORCE_UPDATE: 1 });
     jest.spyOn(linkOpener, 'openUrl').mockResolvedValue(undefined);
     jest.spyOn(linkOpener, 'exitApp').mockImplementation(() => undefined);
     await runVersionCheck();
@@ -151,7 +147,7 @@ describe('the version check', () => {
   });
 
   it('does not close the application when the store cannot be opened', async () => {
-    db.version = served({ FORCE_UPDATE: 1 });
+    backend.db.version = served({ FORCE_UPDATE: 1 });
     jest.spyOn(linkOpener, 'openUrl').mockRejectedValue(new Error('No store'));
     const exitApp = jest.spyOn(linkOpener, 'exitApp').mockImplementation(() => undefined);
     await runVersionCheck();
@@ -161,7 +157,7 @@ describe('the version check', () => {
   });
 
   it('on the web target "Update" only closes the alert', async () => {
-    db.version = served({ FORCE_UPDATE: 1 });
+    backend.db.version = served({ FORCE_UPDATE: 1 });
     jest.spyOn(deviceInfo, 'platform').mockReturnValue('web');
     const openUrl = jest.spyOn(linkOpener, 'openUrl');
     const exitApp = jest.spyOn(linkOpener, 'exitApp');
@@ -201,7 +197,7 @@ describe('the version check', () => {
 describe('the splash', () => {
   it('checks 2000 ms after it is first drawn, once, even when it has gone away by then', async () => {
     jest.useFakeTimers();
-    db.version = served({ FORCE_UPDATE: 1 });
+    backend.db.version = served({ FORCE_UPDATE: 1 });
     const first = render(<SplashScreen />);
     first.unmount();
     render(<SplashScreen />).unmount();

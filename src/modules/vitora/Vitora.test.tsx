@@ -7,7 +7,7 @@ import { getRecordedEvents } from '@/platform/analytics';
 import { linkOpener } from '@/platform/linking';
 import { isWebAddress } from '@/platform/webview';
 
-import { setupSampleBackend } from '../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { renderInStack, signInForNews } from '@/test/news';
 import { Vitora } from './Vitora';
 import { VitoraWebView } from './VitoraWebView';

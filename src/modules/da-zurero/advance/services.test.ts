@@ -1,32 +1,24 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import { buildAdvancePayload } from '@/modules/da-zurero/advance/payload';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
 import { BUTTON_SUBMIT } from './constants';
 import { filledForm, REQUESTOR } from '@/test/advanceFixtures';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { GetAdvancePaymentHeader, GetAdvancePaymentLines, SubmitAdvancePayment } from './services';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
+const backend = setupSampleBackend();
+const { server } = backend;
 const url = (path: string) => `${DAZURERO_API_URL}${path}`;
 let errorLog: jest.SpyInstance;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, db.employees[0]));
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, backend.db.employees[0]));
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
 
 const payload = () =>
   buildAdvancePayload({

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueToken } from '../../../../sample-backend/data/db';
 import { magazineStateOf } from '../../../../sample-backend/data/magazines';
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { EMagazine } from './EMagazine';
 
 const backend = setupSampleBackend({ record: (path) => path.startsWith('/emagazine') });

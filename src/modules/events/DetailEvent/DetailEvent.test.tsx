@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { API_URL, MAPS_URL } from '@/api/settings';
 import { linkOpener } from '@/platform/linking';
 
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { eventsDataOf } from '../../../../sample-backend/data/events';
 import { currentRoute, renderAt, signInAs } from '@/test/events';
 

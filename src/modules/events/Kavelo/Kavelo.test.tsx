@@ -6,7 +6,7 @@ import { API_URL } from '@/api/settings';
 import { getRecordedEvents } from '@/platform/analytics';
 import { injectScannedCode } from '@/platform/qr-scanner';
 
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { currentRoute, renderAt, signInAs } from '@/test/events';
 
 const backend = setupSampleBackend({ record: (path) => path === '/event/attend' });

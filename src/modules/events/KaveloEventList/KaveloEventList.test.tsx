@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getRecordedEvents } from '@/platform/analytics';
 
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { eventsDataOf } from '../../../../sample-backend/data/events';
 import { currentRoute, renderAt, signInAs } from '@/test/events';
 

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { API_URL } from '@/api/settings';
 import { deviceInfo } from '@/platform/device-info';
 
-import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { accessTableOf } from '../../../../sample-backend/data/access';
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { signInAs } from '@/test/shell';
 import {
   checkEMagazineAccess,
@@ -18,28 +16,15 @@ import {
   isEMagazineOpen,
 } from './services';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
-const requested: string[] = [];
-server.events.on('request:start', ({ request }) => {
-  requested.push(new URL(request.url).pathname + new URL(request.url).search);
-});
+const backend = setupSampleBackend();
+const { server, requested } = backend;
 
 const NOW = Date.parse('2026-12-26T03:00:00.000Z');
 const MINUTE = 60_000;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStoreMock.reset();
-  requested.length = 0;
-  await signInAs(db, 'ayu');
+  await signInAs(backend.db, 'ayu');
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
 
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 
@@ -187,12 +172,12 @@ describe('the e-magazine check', () => {
     ['bima', 1],
     ['citra', 0],
   ])('the sample back end opens it for %s: %p', async (employeeId, open) => {
-    await signInAs(db, employeeId);
+    await signInAs(backend.db, employeeId);
     await expect(checkEMagazineAccess()).resolves.toEqual({ open });
   });
 
   it('closes when the periods have ended', async () => {
-    const table = accessTableOf(db);
+    const table = accessTableOf(backend.db);
     const ayu = table.get('ayu')!;
     const saved = ayu.magazinePeriods;
     ayu.magazinePeriods = [[{ ...saved[0][0], END_DATE: new Date(Date.now() - MINUTE).toISOString() }]];

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URL, NEWS_MEDIA_BASE_URL } from '@/api/settings';
 
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { renderInStack, signInForNews } from '@/test/news';
 import { DetailNews } from './DetailNews';
 import { headerHeightAt, headerOpacityAt } from './headerMotion';

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { API_URL } from '@/api/settings';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { confettiDayText, newsData } from '../../../../sample-backend/data/news';
 import { renderInStack, signInForNews } from '@/test/news';
 import { HomePage } from './HomePage';

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { StyleSheet } from 'react-native';
 
 import { API_URL } from '@/api/settings';
@@ -9,18 +8,16 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
 import { linkOpener } from '@/platform/linking';
 
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
 import { SHEET_ANIMATION_MS } from '../BottomSheetsMore/BottomSheetsMore';
 import { installBackButton, renderShell, setupShellTests, signInAs } from '@/test/shell';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
+const backend = setupShellTests();
+const { server } = backend;
 const requested: string[] = [];
 server.events.on('request:start', ({ request }) => {
   requested.push(new URL(request.url).pathname);
 });
-
-setupShellTests(server, () => {
+beforeEach(() => {
   requested.length = 0;
 });
 
@@ -106,7 +103,7 @@ describe('the feature-access checks and the "Lainnya" entries', () => {
     },
   ])('$who', async ({ id, overrides, handlers, optional, vyra, tarsi }) => {
     server.use(...handlers);
-    await signInAs(db, id, overrides);
+    await signInAs(backend.db, id, overrides);
     renderShell();
 
     const titles = await settledTitles(FIXED.length + 1 + optional.length);
@@ -132,14 +129,14 @@ describe('the feature-access checks and the "Lainnya" entries', () => {
       answering('/survey/access', { open: 0 }),
       answering('/emagazine/check-access', { data: [] }),
     );
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     renderShell();
     expect(await settledTitles(7)).toEqual([...FIXED, 'Perjanjian Kerja Bersama', 'Profil Anda']);
     expect(StyleSheet.flatten(screen.getByTestId('more-sheet-layer').props.style).height).toBe(378);
   });
 
   it('runs the checks once while the tab screen exists', async () => {
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     renderShell();
     await settledTitles(10);
     fireEvent.press(screen.getByTestId('tab-Berita'));
@@ -162,7 +159,7 @@ describe('the feature-access checks and the "Lainnya" entries', () => {
         return HttpResponse.json({ message: 'Succeed', data: { open: 1 } });
       }),
     );
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     renderShell();
     await waitFor(() => expect(requested).toContain('/survey/access'));
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
@@ -176,7 +173,7 @@ describe('the feature-access checks and the "Lainnya" entries', () => {
 
 describe('the tabs', () => {
   beforeEach(async () => {
-    await signInAs(db, 'citra');
+    await signInAs(backend.db, 'citra');
   });
 
   it('shows the five tabs in order, opening on the home tab', async () => {
@@ -255,7 +252,7 @@ describe('the hardware back button', () => {
   let back: ReturnType<typeof installBackButton>;
 
   beforeEach(async () => {
-    await signInAs(db, 'citra');
+    await signInAs(backend.db, 'citra');
     back = installBackButton();
     exit = jest.spyOn(linkOpener, 'exitApp').mockImplementation(() => undefined);
     renderShell();

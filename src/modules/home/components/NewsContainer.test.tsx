@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { API_URL } from '@/api/settings';
 import { getRecordedEvents } from '@/platform/analytics';
 
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { CorpNews } from '../CorpNews';
 import { NewsContainer } from './NewsContainer';
 import { renderInStack, signInForNews } from '@/test/news';

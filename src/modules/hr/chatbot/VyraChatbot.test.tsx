@@ -7,9 +7,9 @@ import { getRecordedEvents } from '@/platform/analytics';
 import { linkOpener } from '@/platform/linking';
 
 import { chatbotStateOf } from '../../../../sample-backend/data/chatbot';
-import { recordAlerts as spyAlerts } from '../../../test/alerts';
-import { setupSampleBackend } from '../../../test/sampleBackend';
-import { renderScreen } from '../../../test/screenStack';
+import { recordAlerts as spyAlerts } from '@/test/alerts';
+import { setupSampleBackend } from '@/test/sampleBackend';
+import { renderScreen } from '@/test/screenStack';
 import { PRIVACY_NOTICE } from './conversation';
 import { signInForChat } from '@/test/chatbotSession';
 import { BLANK_QUESTION, QUESTION_FAILED, VyraChatbot } from './VyraChatbot';

@@ -1,5 +1,5 @@
 import { chatbotStateOf } from '../../../../sample-backend/data/chatbot';
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import {
   CLOSING_NOTICE,
   createConversation,

@@ -6,7 +6,7 @@ import { API_URL } from '@/api/settings';
 import { getRecordedEvents } from '@/platform/analytics';
 
 import { hrRequestRows } from '../../../../sample-backend/data/hrRequests';
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { fixClock, renderHrScreen, signInEmployee } from '@/test/hr';
 import { Bupot } from './Bupot';
 import { EPayslip } from './EPayslip';

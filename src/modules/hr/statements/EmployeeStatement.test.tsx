@@ -6,7 +6,7 @@ import { API_URL } from '@/api/settings';
 import { getRecordedEvents } from '@/platform/analytics';
 
 import { statementsOf } from '../../../../sample-backend/data/statements';
-import { setupSampleBackend } from '../../../test/sampleBackend';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { renderHrScreen, signInEmployee } from '@/test/hr';
 import { EmployeeStatement } from './EmployeeStatement';
 import { EmployeeStatementNonVN } from './EmployeeStatementNonVN';

@@ -5,9 +5,9 @@ import { getRecordedEvents } from '@/platform/analytics';
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueToken } from '../../../../sample-backend/data/db';
 import { SURVEY_TEXTS, surveyStateOf } from '../../../../sample-backend/data/survey';
-import { pressAlertButton as press, recordAlerts as spyAlerts } from '../../../test/alerts';
-import { setupSampleBackend } from '../../../test/sampleBackend';
-import { renderScreen } from '../../../test/screenStack';
+import { pressAlertButton as press, recordAlerts as spyAlerts } from '@/test/alerts';
+import { setupSampleBackend } from '@/test/sampleBackend';
+import { renderScreen } from '@/test/screenStack';
 import { SURVEY_LOAD_FAILED, SURVEY_RETRY, TarsiSurvey } from './TarsiSurvey';
 
 const backend = setupSampleBackend();

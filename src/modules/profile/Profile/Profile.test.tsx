@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { API_PATHS } from '@/api/apiPaths';
 import { API_URL, BUILD } from '@/api/settings';
@@ -13,18 +12,16 @@ import { deviceInfo } from '@/platform/device-info';
 import { keyValueStore } from '@/platform/storage';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
 import { PROFILE_FAILED_NOTICE, UPDATE_FAILED_NOTICE } from './Profile';
 import { versionLine } from './versionLine';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
+const backend = setupShellTests();
+const { server } = backend;
 const updates: unknown[] = [];
 server.events.on('request:start', async ({ request }) => {
   if (request.url.endsWith(API_PATHS.UPDATE_EBIZCARD_SETTING)) updates.push(await request.clone().json());
 });
-
-setupShellTests(server, () => {
+beforeEach(() => {
   updates.length = 0;
 });
 
@@ -39,7 +36,7 @@ async function openProfile() {
 
 describe('the profile', () => {
   it('shows the employee data from the back end and the version line', async () => {
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await openProfile();
     expect(screen.getByRole('header', { name: 'Profil' })).toBeOnTheScreen();
     for (const text of [
@@ -77,7 +74,7 @@ describe('the profile', () => {
     ],
   ])('stays empty, without card settings, when %s, says so, and still signs out', async (_label, handler) => {
     server.use(handler);
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await openProfile();
     expect(await screen.findByText(PROFILE_FAILED_NOTICE)).toBeOnTheScreen();
     expect(screen.queryByText('Ayu Lestari Putri')).toBeNull();
@@ -92,7 +89,7 @@ describe('the profile', () => {
         once: true,
       }),
     );
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await openProfile();
     fireEvent.press(await screen.findByRole('button', { name: 'Coba lagi' }));
     expect(await screen.findByText('Ayu Lestari Putri')).toBeOnTheScreen();
@@ -108,7 +105,7 @@ describe('the business-card switches', () => {
     ['a user without the card menu', { showEBizCardMenu: 'false' }, []],
     ['a user whose card-menu key is absent', { showEBizCardMenu: '' }, []],
   ])('%s sees %j', async (who, overrides: Record<string, string>, switches) => {
-    await signInAs(db, who.startsWith('bima') ? 'bima' : 'ayu', overrides);
+    await signInAs(backend.db, who.startsWith('bima') ? 'bima' : 'ayu', overrides);
     if (overrides.showEBizCardMenu === '') await AsyncStorage.removeItem('showEBizCardMenu');
     await openProfile();
     await screen.findByText(who.startsWith('bima') ? 'Bima Adi Santoso' : 'Ayu Lestari Putri');
@@ -118,14 +115,14 @@ describe('the business-card switches', () => {
   });
 
   it('shows the stored values', async () => {
-    await signInAs(db, 'ayu', { showEmail: 'false', showPhoneNumber: 'true' });
+    await signInAs(backend.db, 'ayu', { showEmail: 'false', showPhoneNumber: 'true' });
     await openProfile();
     expect(await screen.findByRole('switch', { name: 'Tampilkan Email' })).toHaveProp('value', false);
     expect(screen.getByRole('switch', { name: 'Tampilkan No. HP' })).toHaveProp('value', true);
   });
 
   it('turning "Tampilkan Email" off stores "false" and sends it with the other three switches', async () => {
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await openProfile();
     const emailSwitch = await screen.findByRole('switch', { name: 'Tampilkan Email' });
     fireEvent(emailSwitch, 'valueChange', false);
@@ -142,12 +139,12 @@ describe('the business-card switches', () => {
     expect(eventsNamed('SWITCH_TAMPILKAN_EMAIL')).toEqual([
       { name: 'SWITCH_TAMPILKAN_EMAIL', params: { state: 'OFF' } },
     ]);
-    await waitFor(() => expect(db.employees[0].ebizcardSetting?.showEmail).toBe(false));
+    await waitFor(() => expect(backend.db.employees[0].ebizcardSetting?.showEmail).toBe(false));
     expect(screen.queryByText(UPDATE_FAILED_NOTICE)).toBeNull();
   });
 
   it('sends one update at a time, then the latest of the changes made meanwhile, so the back end ends with the last one', async () => {
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await openProfile();
     const phoneSwitch = await screen.findByRole('switch', { name: 'Tampilkan No. HP' });
     fireEvent(phoneSwitch, 'valueChange', false);
@@ -157,7 +154,7 @@ describe('the business-card switches', () => {
     await act(async () => undefined);
     expect(updates).toHaveLength(2);
     expect(updates.map((body) => (body as { showPhoneNumber: boolean }).showPhoneNumber)).toEqual([false, false]);
-    await waitFor(() => expect(db.employees[0].ebizcardSetting?.showPhoneNumber).toBe(false));
+    await waitFor(() => expect(backend.db.employees[0].ebizcardSetting?.showPhoneNumber).toBe(false));
     expect(eventsNamed('SWITCH_TAMPILKAN_HP').map((event) => event.params?.state)).toEqual(['OFF', 'ON', 'OFF']);
   });
 
@@ -170,7 +167,7 @@ describe('the business-card switches', () => {
         once: true,
       }),
     );
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await openProfile();
     const phoneSwitch = await screen.findByRole('switch', { name: 'Tampilkan No. HP' });
     fireEvent(phoneSwitch, 'valueChange', false);
@@ -183,13 +180,13 @@ describe('the business-card switches', () => {
     await act(async () => giveUp());
     await waitFor(() => expect(updates).toHaveLength(2));
     expect((updates[1] as { showPhoneNumber: boolean }).showPhoneNumber).toBe(true);
-    await waitFor(() => expect(db.employees[0].ebizcardSetting?.showPhoneNumber).toBe(true));
+    await waitFor(() => expect(backend.db.employees[0].ebizcardSetting?.showPhoneNumber).toBe(true));
     await waitFor(() => expect(screen.queryByText(UPDATE_FAILED_NOTICE)).toBeNull());
   });
 
   it('with the network off keeps the switch and the key at the new value and says the change is not saved', async () => {
     server.use(http.post(`${API_URL}${API_PATHS.UPDATE_EBIZCARD_SETTING}`, () => HttpResponse.error()));
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await openProfile();
     fireEvent(await screen.findByRole('switch', { name: 'Tampilkan Email' }), 'valueChange', false);
     expect(await screen.findByText(UPDATE_FAILED_NOTICE)).toBeOnTheScreen();
@@ -205,7 +202,7 @@ describe('the business-card switches', () => {
 
 describe('"Log Out"', () => {
   it('signs out, keeps what the one-press sign-in needs, and leaves Login alone on the stack', async () => {
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await AsyncStorage.multiSet([
       ['vyraAllowedTopics', JSON.stringify({ allowedTopics: ['HR'], createdAt: new Date().toISOString() })],
       ['tarsiSurveyAccess', JSON.stringify({ open: 1, createdAt: new Date().toISOString() })],
@@ -228,7 +225,7 @@ describe('"Log Out"', () => {
   });
 
   it('moves to the sign-in route only once the signed-out state is written', async () => {
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await openProfile();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
@@ -250,7 +247,7 @@ describe('"Log Out"', () => {
   });
 
   it('stays on the profile and says so when the sign-out cannot be written', async () => {
-    await signInAs(db, 'ayu');
+    await signInAs(backend.db, 'ayu');
     await openProfile();
     const original = keyValueStore.setItem;
     jest

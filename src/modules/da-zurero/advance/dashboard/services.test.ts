@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import { createPaymentRequestFilter } from '@/modules/da-zurero/shared/components/FilteringModal/paymentRequestFilter';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { findAdvanceRequest } from '../../../../../sample-backend/data/advance';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../../sample-backend/handlers';
 import {
   GetAdvancePaymentHistory,
   GetAdvanceSummaryDashboard,
@@ -17,28 +16,16 @@ import {
   UpdateAdvancePaymentStatus,
 } from './services';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
-const ayu = db.employees.find((employee) => employee.id === 'ayu')!;
+const backend = setupSampleBackend();
+const { server, requests } = backend;
+const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
 const url = (path: string) => `${DAZURERO_API_URL}${path}`;
 const filter = createPaymentRequestFilter('ADVANCE', 'VN10231');
-let requests: Request[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
 beforeEach(() => {
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
-  requests = [];
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
 
 describe('the advance dashboard services', () => {
   it('read the summary and both lists of the signed-in employee', async () => {
@@ -84,7 +71,7 @@ describe('the advance dashboard services', () => {
   it('cancel a draft with the status the gateway expects, and refuse anything but a draft', async () => {
     const answer = await UpdateAdvancePaymentStatus({ headerId: 5006, status: 'Cancel', updatedBy: ayu.email });
     expect(answer?.status).toBe(true);
-    expect(findAdvanceRequest(db, 5006)?.PP_STATUS).toBe('Cancel');
+    expect(findAdvanceRequest(backend.db, 5006)?.PP_STATUS).toBe('Cancel');
     const again = await UpdateAdvancePaymentStatus({ headerId: 5001, status: 'Cancel', updatedBy: ayu.email });
     expect(again?.status).toBe(false);
   });

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { BackHandler, Text } from 'react-native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
@@ -12,11 +11,11 @@ import type { AdvanceFormParams, RootStackParamList } from '@/app/navigation/typ
 import { runtimePermissions } from '@/platform/permissions';
 import { keyValueStore } from '@/platform/storage';
 import { pickers } from '@/platform/pickers';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { advanceDataOf, findAdvanceRequest, saveAdvanceRequest } from '../../../../../sample-backend/data/advance';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
-import { createDb, createHandlers, type SampleDb } from '../../../../../sample-backend/handlers';
 import * as services from '../services';
 import { RequestEmployeeInformation } from './RequestEmployeeInformation';
 
@@ -28,8 +27,8 @@ jest.mock('@/platform/pickers', () => ({
 const AYU = 'ayu.lestari@velmora.co.id';
 const url = (path: string) => `${DAZURERO_API_URL}${path}`;
 
-let db: SampleDb = createDb();
-const server = setupServer();
+const backend = setupSampleBackend();
+const { server } = backend;
 let queryClient = createQueryClient();
 let submitted: Record<string, unknown>[] = [];
 let searches: string[] = [];
@@ -44,27 +43,18 @@ server.events.on('request:start', async ({ request }) => {
   }
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  db = createDb();
-  server.resetHandlers(...createHandlers({ db }));
   queryClient = createQueryClient();
   submitted = [];
   searches = [];
   searchCompanies = [];
-  const ayu = db.employees.find((employee) => employee.email === AYU)!;
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
+  const ayu = backend.db.employees.find((employee) => employee.email === AYU)!;
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(pickers.pickDocuments).mockReset();
 });
-afterEach(() => {
-  queryClient.clear();
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => queryClient.clear());
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -163,7 +153,7 @@ describe('a new advance request', () => {
   it('searches payees with the company id as the record holds it, also after another charging company', async () => {
     renderAt(NEW);
     await waitFor(() => expect(screen.getByLabelText('Payment Method').props.accessibilityValue.text).toBe('CASH'));
-    const companyId = db.employees.find((employee) => employee.email === AYU)!.gateway.COMPANY_ID;
+    const companyId = backend.db.employees.find((employee) => employee.email === AYU)!.gateway.COMPANY_ID;
     expect(typeof companyId).toBe('number');
     // (The first search, before the requestor is known, goes out with the empty start query.)
     await waitFor(() => expect(searches).toContain(AYU));
@@ -212,7 +202,7 @@ describe('a new advance request', () => {
         description: 'TICKET TO SURABAYA',
       }),
     ]);
-    const stored = advanceDataOf(db).requests.at(-1)!;
+    const stored = advanceDataOf(backend.db).requests.at(-1)!;
     expect(screen.getByText(stored.PP_NUMBER)).toBeTruthy();
 
     fireEvent.press(screen.getByText('OK'));
@@ -488,8 +478,8 @@ describe('lines', () => {
 
 describe('a saved request', () => {
   function seedDraft(overrides: Record<string, unknown> = {}) {
-    const ayu = db.employees.find((employee) => employee.email === AYU)!.gateway;
-    return saveAdvanceRequest(db, {
+    const ayu = backend.db.employees.find((employee) => employee.email === AYU)!.gateway;
+    return saveAdvanceRequest(backend.db, {
       header: {
         headerId: null,
         status: 'DRAFT',
@@ -594,7 +584,7 @@ describe('a saved request', () => {
       ['HOTEL', false, '2026-12-20T00:00:00.000Z'],
       ['MEALS', true, '2026-12-21T00:00:00.000Z'],
     ]);
-    expect(findAdvanceRequest(db, draft.HEADER_ID)?.lines).toHaveLength(1);
+    expect(findAdvanceRequest(backend.db, draft.HEADER_ID)?.lines).toHaveLength(1);
   });
 
   it('a copy of a saved line goes in above it without an id, and the saved line keeps its id', async () => {
@@ -641,7 +631,7 @@ describe('a saved request', () => {
 
   it("lets an approver review the requestor's request and keeps its status on save", async () => {
     // The approver (signed in) is Ayu; the request is Bima's.
-    const bima = db.employees.find((employee) => employee.email === 'bima.santoso@velmora.co.id')!.gateway;
+    const bima = backend.db.employees.find((employee) => employee.email === 'bima.santoso@velmora.co.id')!.gateway;
     const sent = seedDraft({
       status: 'NEW REQUEST',
       requestorCompanyId: bima.COMPANY_ID,

@@ -2,18 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Image, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { API_PATHS } from '@/api/apiPaths';
 import { DAZURERO_API_URL } from '@/api/settings';
 import { createRootStore, type RootStore } from '@/app/store/rootStore';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { getRecordedEvents } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/storage';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
-import { createDb, createHandlers, type SampleDb } from '../../../../../sample-backend/handlers';
 import { findEmployeeByEmail, issueToken } from '../../../../../sample-backend/data/db';
 import { CardMenuList } from './CardMenuList';
 
@@ -26,8 +25,8 @@ const NOT_AUTHORISED = 'You Are Not Authorized to Access This Screen';
 const AUTH_URL = `${DAZURERO_API_URL}${API_PATHS.AUTHENTICATION}`;
 const DETAIL_URL = `${DAZURERO_API_URL}${API_PATHS.GET_EMPLOYEE_DETAIL}`;
 
-let db: SampleDb = createDb();
-const server = setupServer();
+const backend = setupSampleBackend();
+const { server } = backend;
 /** Gateway calls as they went out: path, body e-mail and the bearer token. */
 let calls: { path: string; email: unknown; authorization: string | null }[] = [];
 
@@ -43,26 +42,15 @@ server.events.on('request:start', async ({ request }) => {
   });
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  db = createDb();
-  server.resetHandlers(...createHandlers({ db }));
+beforeEach(() => {
   calls = [];
-  clearRecordedEvents();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await keyValueStore.multiRemove(['ema', 'DAZureroEmployeeDetailData', 'DAZureroEmailDevelopment']);
 });
-afterEach(() => {
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
 
 /** Signs the employee in to the main back end, as the sign-in screen leaves it. */
 async function signIn(email: string) {
-  const employee = findEmployeeByEmail(db, email);
+  const employee = findEmployeeByEmail(backend.db, email);
   if (!employee) throw new Error(`no sample employee ${email}`);
-  secureStoreMock.values.set('jwt', issueToken(db, employee));
+  secureStoreMock.values.set('jwt', issueToken(backend.db, employee));
   await keyValueStore.setItem('ema', email);
 }
 
@@ -111,9 +99,9 @@ describe('CardMenuList session', () => {
     expect(screen.getByRole('button', { name: 'Replacement' })).toBeOnTheScreen();
 
     const token = secureStoreMock.values.get('DAZureroAccessToken');
-    expect(db.gatewaySessions.get(token ?? '')).toBe('ayu');
+    expect(backend.db.gatewaySessions.get(token ?? '')).toBe('ayu');
     const stored = JSON.parse((await keyValueStore.getItem('DAZureroEmployeeDetailData')) ?? 'null');
-    expect(stored).toEqual(findEmployeeByEmail(db, AYU)?.gateway);
+    expect(stored).toEqual(findEmployeeByEmail(backend.db, AYU)?.gateway);
     expect(store.getState().employeeInformation.employeeDetailData).toEqual(stored);
     // The record was asked for with the token of this log-in.
     expect(calls.find((call) => call.path.endsWith('/employee/detail'))?.authorization).toBe(`Bearer ${token}`);
@@ -159,7 +147,7 @@ describe('CardMenuList session', () => {
     // When the connection is back, "Try Again" opens the session
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('header', { name: 'Payment Request' })).toBeOnTheScreen();
-    expect(db.gatewaySessions.get(secureStoreMock.values.get('DAZureroAccessToken') ?? '')).toBe('ayu');
+    expect(backend.db.gatewaySessions.get(secureStoreMock.values.get('DAZureroAccessToken') ?? '')).toBe('ayu');
   });
 
   it('makes no gateway call when nobody is signed in', async () => {
@@ -392,7 +380,7 @@ describe('CardMenuList development e-mail', () => {
     expect(await screen.findByText(`Current Email: ${BIMA}`)).toBeOnTheScreen();
     await act(() => delay(400));
 
-    expect(db.gatewaySessions.get(secureStoreMock.values.get('DAZureroAccessToken') ?? '')).toBe('bima');
+    expect(backend.db.gatewaySessions.get(secureStoreMock.values.get('DAZureroAccessToken') ?? '')).toBe('bima');
     expect(store.getState().employeeInformation.employeeDetailData.EMPLOYEE_NO).toBe('LR20877');
   });
 

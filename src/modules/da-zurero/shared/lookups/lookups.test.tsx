@@ -1,15 +1,14 @@
 import { QueryClientProvider, hashKey } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import { createQueryClient } from '@/app/queryClient';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../../sample-backend/handlers';
 import {
   lookupKeys,
   useBankAccountList,
@@ -22,8 +21,8 @@ import {
   usePPStatusList,
 } from './index';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
+const backend = setupSampleBackend();
+const { server } = backend;
 const queryClient = createQueryClient();
 const url = (path: string) => `${DAZURERO_API_URL}${path}`;
 let calls: string[] = [];
@@ -32,25 +31,16 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => {
-    const { pathname, search } = new URL(request.url);
-    calls.push(pathname.replace(/^.*\/v3\//, '') + search);
-  });
+server.events.on('request:start', ({ request }) => {
+  const { pathname, search } = new URL(request.url);
+  calls.push(pathname.replace(/^.*\/v3\//, '') + search);
 });
 beforeEach(() => {
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, db.employees[0]));
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, backend.db.employees[0]));
   calls = [];
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  queryClient.clear();
-  server.resetHandlers();
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => queryClient.clear());
 
 async function loaded<T>(hook: () => T & { isSuccess: boolean; isLoading: boolean }) {
   const view = renderHook(hook, { wrapper });

@@ -1,10 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { DAZURERO_API_URL, DAZURERO_HEADER_API_KEY } from '@/api/settings';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
-import { createDb, createHandlers } from '../../../../../sample-backend/handlers';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
 import {
   CreateClassificationTask,
@@ -33,32 +32,20 @@ import {
   classificationTaskId,
 } from './index';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
-const ayu = db.employees.find((employee) => employee.id === 'ayu')!;
+const backend = setupSampleBackend();
+const { server, requests } = backend;
+const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
 const url = (path: string) => `${DAZURERO_API_URL}${path}`;
 
 let token = '';
-let requests: Request[] = [];
 let errorLog: jest.SpyInstance;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
 beforeEach(() => {
-  token = issueGatewayToken(db, ayu);
+  token = issueGatewayToken(backend.db, ayu);
   secureStoreMock.values.set('DAZureroAccessToken', token);
-  requests = [];
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 
 /** The "file" part of a multipart request (React Native's FormData typing has no `get`). */
 async function filePart(request: Request): Promise<File> {
@@ -71,7 +58,7 @@ const loggedLines = () => errorLog.mock.calls.map((call) => call.join(' '));
 describe('gateway headers', () => {
   it('sends the key and the stored gateway token, read anew before every call', async () => {
     await GetAllCompany();
-    const next = issueGatewayToken(db, ayu);
+    const next = issueGatewayToken(backend.db, ayu);
     secureStoreMock.values.set('DAZureroAccessToken', next);
     const answer = await GetCurrencyList();
 

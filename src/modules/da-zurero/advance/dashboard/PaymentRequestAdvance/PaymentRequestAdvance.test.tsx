@@ -3,17 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Pressable, Text } from 'react-native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { getRecordedEvents } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/storage';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../../jest/secureStoreMock';
 import { findAdvanceRequest } from '../../../../../../sample-backend/data/advance';
 import { issueGatewayToken } from '../../../../../../sample-backend/data/db';
-import { createDb, createHandlers, type SampleDb } from '../../../../../../sample-backend/handlers';
 import { GATE_UNKNOWN_TEXT, GATHER_FAILED_TEXT, LIST_FAILED_TEXT, SUMMARY_FAILED_TEXT } from './useAdvanceDashboard';
 import { PaymentRequestAdvance } from './PaymentRequestAdvance';
 
@@ -61,8 +60,8 @@ const HISTORY = url('/v3/payment/advance/history');
 const SUMMARY = url('/v3/payment/advance/summary-dashboard');
 const SYSCONFIG = url('/v3/sysconfig/get-by-key');
 
-let db: SampleDb = createDb();
-const server = setupServer();
+const backend = setupSampleBackend({ fakeTimers: true });
+const { server } = backend;
 let calls: { path: string; body: unknown }[] = [];
 server.events.on('request:start', async ({ request }) => {
   const body = await request
@@ -73,32 +72,19 @@ server.events.on('request:start', async ({ request }) => {
 });
 const callsTo = (path: string) => calls.filter((call) => call.path === path);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  jest.useFakeTimers();
-  db = createDb();
-  server.resetHandlers(...createHandlers({ db }));
+beforeEach(() => {
   calls = [];
   mockPdf.written = [];
   mockFiles.saved.clear();
   mockPermission.answer = 'granted';
-  clearRecordedEvents();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await keyValueStore.multiRemove(['DAZureroEmployeeDetailData']);
 });
-afterEach(() => {
-  queryClient.clear();
-  jest.useRealTimers();
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => queryClient.clear());
 
 /** The employee as the DA Zurero menu leaves the session: gateway token and stored record. */
 async function signIn(id: string) {
-  const employee = db.employees.find((item) => item.id === id)!;
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, employee));
+  const employee = backend.db.employees.find((item) => item.id === id)!;
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, employee));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(employee.gateway));
 }
 
@@ -134,10 +120,10 @@ async function openWithLists(id = 'ayu') {
 
 const events = () => getRecordedEvents().map((event) => event.name);
 const card = (number: string) => screen.getByTestId(`advance-card-${findHeaderId(number)}`);
-const findHeaderId = (number: string) => db && advanceId(number);
+const findHeaderId = (number: string) => backend.db && advanceId(number);
 function advanceId(number: string): number {
   const ids = [5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008, 5009, 5010, 5011];
-  return ids.find((id) => findAdvanceRequest(db, id)?.PP_NUMBER === number) ?? -1;
+  return ids.find((id) => findAdvanceRequest(backend.db, id)?.PP_NUMBER === number) ?? -1;
 }
 
 describe('the advance dashboard', () => {

@@ -1,39 +1,29 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { getRecordedEvents } from '@/platform/analytics';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../../../sample-backend/handlers';
 
 import { FilteringModal, type FilteringModalProps } from './FilteringModal';
 import { createPaymentRequestFilter, type PaymentRequestFilter } from './paymentRequestFilter';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
+const backend = setupSampleBackend();
 let queryClient: QueryClient;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   // The status list is asked for with the gateway token of an open session.
-  const employee = db.employees[0];
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, employee));
+  const employee = backend.db.employees[0];
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, employee));
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clearRecordedEvents();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  secureStoreMock.reset();
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => queryClient.clear());
 
 const MARCH: PaymentRequestFilter = {
   ...createPaymentRequestFilter('ADVANCE', 'VN10231'),
