@@ -2,17 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
 import { createQueryClient } from '@/app/queryClient';
 import type { ExpenseFormParams, RootStackParamList } from '@/app/navigation/types';
 import { keyValueStore } from '@/platform/storage';
+import { setupSampleBackend } from '@/test/sampleBackend';
 import { installBackButton } from '@/test/shell';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
 import { PaymentRequestExpense } from './dashboard';
 import { RequestExpenseForm } from './RequestExpenseForm';
 
@@ -20,24 +19,20 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // The dashboard's charts start animation timers that outlive these tests; they are not under test here.
 jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, PieChart: () => null }));
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
-const ayu = db.employees.find((employee) => employee.id === 'ayu')!;
+const backend = setupSampleBackend();
+const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
 let queryClient = createQueryClient();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   queryClient = createQueryClient();
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   queryClient.clear();
-  secureStoreMock.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,12 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import type { PaymentRequestPayload } from '@/modules/da-zurero/shared/payload/types';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
 import {
   GetExpensePaymentHeader,
   GetExpensePaymentHistory,
@@ -16,31 +15,19 @@ import {
   UpdateExpensePaymentStatus,
 } from './services';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
-const ayu = db.employees.find((employee) => employee.id === 'ayu')!;
+const backend = setupSampleBackend();
+const { server, requests } = backend;
+const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
 const url = (path: string) => `${DAZURERO_API_URL}${path}`;
-let requests: Request[] = [];
 let errorLog: jest.SpyInstance;
 
 const loggedLines = () => errorLog.mock.calls.map((call) => String(call[0]));
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
 beforeEach(() => {
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
-  requests = [];
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 
 function draft(overrides: Record<string, unknown> = {}): PaymentRequestPayload {
   return {

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../sample-backend/handlers';
 import { createHistoryFilter, createOutstandingFilter } from './dashboard/logic';
 import {
   GetDetailTransaction,
@@ -17,27 +16,15 @@ import {
   UpdateLoyaltyPaymentStatus,
 } from './services';
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
-const ayu = db.employees.find((employee) => employee.id === 'ayu')!;
+const backend = setupSampleBackend();
+const { server, requests } = backend;
+const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
 const url = (path: string) => `${DAZURERO_API_URL}${path}`;
-let requests: Request[] = [];
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  server.events.on('request:start', ({ request }) => requests.push(request.clone()));
-});
 beforeEach(() => {
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
-  requests = [];
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
 
 const queryOf = (request: Request) => Object.fromEntries(new URL(request.url).searchParams);
 

@@ -3,18 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Pressable, Text } from 'react-native';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import { GATHER_FAILED_TEXT } from '@/modules/da-zurero/shared/dashboard/result';
-import { clearRecordedEvents, getRecordedEvents } from '@/platform/analytics';
+import { getRecordedEvents } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/storage';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
 import { expenseDataOf } from '../../../../../sample-backend/data/expense';
-import { createDb, createHandlers, type SampleDb } from '../../../../../sample-backend/handlers';
 import { PaymentRequestExpense } from './PaymentRequestExpense';
 import { LIST_FAILED_TEXT, NO_EMPLOYEE_TEXT } from './useExpenseDashboard';
 
@@ -62,10 +61,17 @@ const HISTORY = '/v3/payment/expense/history';
 const SUMMARY = '/v3/payment/expense/summary-dashboard';
 const CANCEL = '/v3/payment/expense/update-status';
 
-let db: SampleDb = createDb();
-const server = setupServer();
+const backend = setupSampleBackend({
+  fakeTimers: true,
+  // The history here holds the dashboard's own rows, few enough for the list's first drawing; the
+  // requests the form's tests open are left out.
+  prepare: (db) => {
+    const data = expenseDataOf(db);
+    data.requests = data.requests.filter((request) => Number(request.HEADER_ID) < 5110);
+  },
+});
 let calls: { path: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
+backend.server.events.on('request:start', async ({ request }) => {
   const body = await request
     .clone()
     .json()
@@ -73,38 +79,23 @@ server.events.on('request:start', async ({ request }) => {
   calls.push({ path: new URL(request.url).pathname.replace(/^.*\/v3\//, '/v3/'), body });
 });
 const callsTo = (path: string) => calls.filter((call) => call.path === path);
+const server = backend.server;
 
 let queryClient = new QueryClient();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  jest.useFakeTimers();
-  db = createDb();
-  // The history here holds the dashboard's own rows, few enough for the list's first drawing; the
-  // requests the form's tests open are left out.
-  const data = expenseDataOf(db);
-  data.requests = data.requests.filter((request) => Number(request.HEADER_ID) < 5110);
-  server.resetHandlers(...createHandlers({ db }));
   calls = [];
   mockPdf.written = [];
   mockFiles.saved.clear();
   mockPermission.answer = 'granted';
-  clearRecordedEvents();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await keyValueStore.multiRemove(['DAZureroEmployeeDetailData']);
 });
-afterEach(() => {
-  queryClient.clear();
-  jest.useRealTimers();
-  secureStoreMock.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+afterEach(() => queryClient.clear());
 
 async function signIn(id = 'ayu') {
-  const employee = db.employees.find((item) => item.id === id)!;
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, employee));
+  const employee = backend.db.employees.find((item) => item.id === id)!;
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, employee));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(employee.gateway));
 }
 

@@ -2,43 +2,40 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/native';
 
 import { createQueryClient } from '@/app/queryClient';
 import type { ExpenseFormParams, RootStackParamList } from '@/app/navigation/types';
 import { keyValueStore } from '@/platform/storage';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../../sample-backend/handlers';
 import { RequestExpenseForm } from '../RequestExpenseForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
-const ayu = db.employees.find((employee) => employee.id === 'ayu')!;
+const backend = setupSampleBackend();
+const { server } = backend;
+const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
 let queryClient = createQueryClient();
 let searches: string[] = [];
 
 server.events.on('request:start', async ({ request }) => {
-  if (request.url.includes('/search-employee')) searches.push(((await request.clone().json()) as { query: string }).query);
+  if (request.url.includes('/search-employee'))
+    searches.push(((await request.clone().json()) as { query: string }).query);
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   queryClient = createQueryClient();
   searches = [];
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   queryClient.clear();
-  secureStoreMock.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -129,9 +126,21 @@ describe('HeaderForm', () => {
 
   // Which header fields an employee may change in each mode: a drop-down is a button, a locked field a read-only box.
   it.each([
-    ['the owner of a draft', { isEditable: true, isFromPageApproval: false }, { company: true, payee: true, method: true, purpose: true }],
-    ['an approver', { isEditable: false, isFromPageApproval: true }, { company: false, payee: false, method: true, purpose: true }],
-    ['a read-only viewer', { isEditable: false, isFromPageApproval: false }, { company: false, payee: false, method: false, purpose: false }],
+    [
+      'the owner of a draft',
+      { isEditable: true, isFromPageApproval: false },
+      { company: true, payee: true, method: true, purpose: true },
+    ],
+    [
+      'an approver',
+      { isEditable: false, isFromPageApproval: true },
+      { company: false, payee: false, method: true, purpose: true },
+    ],
+    [
+      'a read-only viewer',
+      { isEditable: false, isFromPageApproval: false },
+      { company: false, payee: false, method: false, purpose: false },
+    ],
   ])('locks the header for %s', async (_, mode, open) => {
     renderForm({
       isCreateNew: false,

@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 
 import { createQueryClient } from '@/app/queryClient';
@@ -9,10 +8,10 @@ import { DAZURERO_API_URL } from '@/api/settings';
 import { runtimePermissions } from '@/platform/permissions';
 import { pickers } from '@/platform/pickers';
 import { keyValueStore } from '@/platform/storage';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../../sample-backend/handlers';
 import { useExpenseRequestForm } from './useExpenseRequestForm';
 
 jest.mock('@/platform/pickers', () => ({
@@ -26,9 +25,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const url = (path: string) => `${DAZURERO_API_URL}${path}`;
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
-const ayu = db.employees.find((employee) => employee.id === 'ayu')!;
+const backend = setupSampleBackend();
+const { server } = backend;
+const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
 let queryClient = createQueryClient();
 let requested: string[] = [];
 let submitted: Record<string, unknown>[] = [];
@@ -38,25 +37,20 @@ server.events.on('request:start', async ({ request }) => {
   if (request.url.includes('/submitexpense')) submitted.push((await request.clone().json()) as Record<string, unknown>);
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   queryClient = createQueryClient();
   requested = [];
   submitted = [];
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
 });
 afterEach(() => {
-  server.resetHandlers();
   queryClient.clear();
-  secureStoreMock.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -89,7 +83,9 @@ async function runFlow(hook: Hook, ...steps: (() => void)[]) {
     jest.advanceTimersByTime(250);
   });
   jest.useRealTimers();
-  await waitFor(() => expect(hook.result.current.loadingRefundFiles || hook.result.current.loadingSupportingFiles).toBe(false));
+  await waitFor(() =>
+    expect(hook.result.current.loadingRefundFiles || hook.result.current.loadingSupportingFiles).toBe(false),
+  );
 }
 
 function documentPick(...names: string[]) {
@@ -145,7 +141,9 @@ describe('loading a saved request', () => {
     expect(flight.activityDetailInformation?.ACTIVITY_NAME).toBe('AIRFARE');
     // A saved day stays that day, whatever the phone's time zone.
     expect(flight.activityDate.getHours()).toBe(0);
-    expect(flight.supportingFiles).toEqual([expect.objectContaining({ name: 'seed-boarding-pass-cgk-sub.pdf', isNew: false })]);
+    expect(flight.supportingFiles).toEqual([
+      expect.objectContaining({ name: 'seed-boarding-pass-cgk-sub.pdf', isNew: false }),
+    ]);
     expect(paper).toMatchObject({
       showVendorInformation: true,
       vendorName: 'PT SINAR ATK SEJAHTERA',
@@ -208,8 +206,9 @@ describe('loading a saved request', () => {
 
   it('a header that does not load asks no lines, offers a new try, and then loads', async () => {
     server.use(
-      http.get(url('/v3/payment/expense/header-detail'), () =>
-        HttpResponse.json({ status: false, message: 'Server busy', data: null }, { status: 500 }),
+      http.get(
+        url('/v3/payment/expense/header-detail'),
+        () => HttpResponse.json({ status: false, message: 'Server busy', data: null }, { status: 500 }),
         { once: true },
       ),
     );
@@ -245,7 +244,13 @@ describe('attachments', () => {
         return HttpResponse.json({
           status: true,
           message: 'Succeed',
-          data: [{ filename: `stored-${uploads}.pdf`, presignedUrl: `https://files.example/stored-${uploads}.pdf`, fullurl: null }],
+          data: [
+            {
+              filename: `stored-${uploads}.pdf`,
+              presignedUrl: `https://files.example/stored-${uploads}.pdf`,
+              fullurl: null,
+            },
+          ],
         });
       }),
     );
@@ -290,7 +295,11 @@ describe('attachments', () => {
     documentPick('bukti-transfer.pdf');
     await runFlow(hook, () => hook.result.current.attachments.chooseAttachment('DOCUMENT'));
     await waitFor(() => expect(hook.result.current.form.refundSupportingFiles).toHaveLength(2));
-    expect(hook.result.current.form.refundSupportingFiles[1]).toMatchObject({ isNew: true, taskId: '', attachRefundId: null });
+    expect(hook.result.current.form.refundSupportingFiles[1]).toMatchObject({
+      isNew: true,
+      taskId: '',
+      attachRefundId: null,
+    });
 
     // The lines spend 1,500,000 of 1,775,000.50: Continue computes the refund and opens its step.
     act(() => hook.result.current.continueLines());

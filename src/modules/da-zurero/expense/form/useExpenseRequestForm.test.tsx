@@ -5,11 +5,10 @@ import type { ReactNode } from 'react';
 import { createQueryClient } from '@/app/queryClient';
 import { getRecordedEvents } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/storage';
+import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
-import { createDb, createHandlers } from '../../../../../sample-backend/handlers';
-import { setupServer } from 'msw/native';
 import { bottomBarCase } from './BottomButtonContainer';
 import { initialExpenseLine } from './formState';
 import { useExpenseRequestForm } from './useExpenseRequestForm';
@@ -20,9 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const db = createDb();
-const server = setupServer(...createHandlers({ db }));
-const ayu = db.employees.find((employee) => employee.id === 'ayu')!;
+const backend = setupSampleBackend();
+const { server } = backend;
+const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
 let queryClient = createQueryClient();
 let submitted: Record<string, unknown>[] = [];
 
@@ -30,7 +29,6 @@ server.events.on('request:start', async ({ request }) => {
   if (request.url.includes('/submitexpense')) submitted.push((await request.clone().json()) as Record<string, unknown>);
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   queryClient = createQueryClient();
   submitted = [];
@@ -38,17 +36,15 @@ beforeEach(async () => {
   mockNavigation.popTo.mockReset();
   mockNavigation.goBack.mockReset();
   mockNavigation.popTo.mockReset();
-  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(db, ayu));
+  secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));
   await keyValueStore.setItem('DAZureroEmployeeDetailData', JSON.stringify(ayu.gateway));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   queryClient.clear();
-  secureStoreMock.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
