@@ -6,6 +6,7 @@ import type {
   FilterSubmitKind,
   PaymentRequestFilter,
 } from '@/modules/da-zurero/shared/components/FilteringModal/paymentRequestFilter';
+import { CLOSED_RESULT, type DashboardResult } from '@/modules/da-zurero/shared/dashboard/result';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
@@ -19,14 +20,12 @@ import {
   type BarPoint,
   type PieSlice,
 } from '../summary';
-import { CLOSED_RESULT, type ResultState } from './dashboardResult';
 import { useAdvanceDashboardData } from './useAdvanceDashboardData';
 import { useCancelDraft } from './useCancelDraft';
 import { useDashboardFilter } from './useDashboardFilter';
 import { usePdfExport } from './usePdfExport';
 
 export { GATHER_FAILED_TEXT } from './usePdfExport';
-export type { ResultKind, ResultState } from './dashboardResult';
 
 export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.';
 export const NO_EMPLOYEE_TEXT = 'Your employee data is not available. Please open DA Zurero again.';
@@ -77,7 +76,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
   const [detailShown, setDetailShown] = useState(false);
   const [refusal, setRefusal] = useState<Refusal>(null);
   const [tabIndex, setTabIndex] = useState(0);
-  const [result, setResult] = useState<ResultState>(CLOSED_RESULT);
+  const [result, setResult] = useState<DashboardResult>(CLOSED_RESULT);
 
   const recordNo = data.usable ? (record?.EMPLOYEE_NO ?? '') : '';
   if (recordNo !== employeeNo) setEmployeeNo(recordNo);

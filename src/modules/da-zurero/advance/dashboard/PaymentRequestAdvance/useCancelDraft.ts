@@ -1,11 +1,11 @@
 import { useCallback, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
+import { cancelResult, type DashboardResult } from '@/modules/da-zurero/shared/dashboard/result';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 
 import { CANCEL_STATUS_SENT } from '../constants';
 import { UpdateAdvancePaymentStatus } from '../services';
 import type { AdvanceRequestRow } from '../types';
-import { CLOSED_RESULT, type ResultState } from './dashboardResult';
 
 /**
  * Cancelling a draft of the history: the row chosen by its delete control, the confirmation sheet
@@ -14,7 +14,7 @@ import { CLOSED_RESULT, type ResultState } from './dashboardResult';
 export function useCancelDraft(
   historyRows: readonly AdvanceRequestRow[],
   readRecord: () => EmployeeDetailData | null,
-  setResult: Dispatch<SetStateAction<ResultState>>,
+  setResult: Dispatch<SetStateAction<DashboardResult>>,
   mounted: RefObject<boolean>,
 ) {
   const [chosenRow, setChosenRow] = useState(-1);
@@ -39,12 +39,7 @@ export function useCancelDraft(
             updatedBy: readRecord()?.EMPLOYEE_EMAIL ?? '',
           });
     if (!mounted.current) return;
-    setResult({
-      ...CLOSED_RESULT,
-      shown: true,
-      success: answer?.status === true,
-      message: answer?.status === true ? 'Data Successfully Deleted' : 'Data Failed Deleted',
-    });
+    setResult(cancelResult(answer?.status === true));
   }, [chosenRow, historyRows, mounted, readRecord, setResult]);
 
   return {
