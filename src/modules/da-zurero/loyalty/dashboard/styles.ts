@@ -44,10 +44,6 @@ const loyaltyStyles = StyleSheet.create({
   cardTopRight: { maxWidth: '45%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   ppNumber: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.primary_500, textDecorationLine: 'underline' },
   trxId: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.gray_800 },
-  divider: { height: 1, backgroundColor: palette.gray_200, marginVertical: 8 },
-  row: { flexDirection: 'row', paddingVertical: 2 },
-  rowLabel: { width: '40%', fontFamily: 'OpenSans-Regular', fontSize: 12, color: palette.gray_500 },
-  rowValue: { width: '60%', fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.gray_800, textAlign: 'right' },
   toggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 6, gap: 4 },
   toggleText: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.primary_500 },
 });
