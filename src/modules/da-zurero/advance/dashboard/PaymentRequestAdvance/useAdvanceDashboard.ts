@@ -7,11 +7,14 @@ import type {
   PaymentRequestFilter,
 } from '@/modules/da-zurero/shared/components/FilteringModal/paymentRequestFilter';
 import { CLOSED_RESULT, type DashboardResult } from '@/modules/da-zurero/shared/dashboard/result';
+import { useCancelDraft } from '@/modules/da-zurero/shared/dashboard/useCancelDraft';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
+import { CANCEL_STATUS_SENT } from '../constants';
 import { decideWithSetting, isExempt, type GateFacts } from '../gate';
+import { UpdateAdvancePaymentStatus } from '../services';
 import {
   EMPTY_SUMMARY,
   getBarChartData,
@@ -21,7 +24,6 @@ import {
   type PieSlice,
 } from '../summary';
 import { useAdvanceDashboardData } from './useAdvanceDashboardData';
-import { useCancelDraft } from './useCancelDraft';
 import { useDashboardFilter } from './useDashboardFilter';
 import { usePdfExport } from './usePdfExport';
 
@@ -184,8 +186,18 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     }
   }, [employee.known, openForm]);
 
-  const readRecord = useCallback(() => state.current?.record ?? null, []);
-  const cancel = useCancelDraft(historyRows, readRecord, setResult, mounted);
+  const sendCancel = useCallback(
+    async (headerId: number | string) =>
+      (
+        await UpdateAdvancePaymentStatus({
+          headerId,
+          status: CANCEL_STATUS_SENT,
+          updatedBy: state.current?.record?.EMPLOYEE_EMAIL ?? '',
+        })
+      )?.status === true,
+    [],
+  );
+  const cancel = useCancelDraft({ rows: historyRows, cancel: sendCancel, setResult, mounted });
   const { overlay, processDownloadPDF } = usePdfExport(setResult, mounted);
 
   const closeResult = useCallback(() => {
