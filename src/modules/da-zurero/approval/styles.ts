@@ -11,25 +11,10 @@ export const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 24 },
   noData: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: palette.gray_500 },
 
-  card: {
-    backgroundColor: palette.base,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: palette.gray_200,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 6,
-  },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   number: { flex: 1, flexShrink: 1 },
   numberText: { fontFamily: 'OpenSans-Bold', fontSize: 13, color: palette.primary_500 },
   status: { maxWidth: '45%', alignItems: 'flex-end' },
-  separator: { height: 1, backgroundColor: palette.gray_200, marginVertical: 8 },
-  row: { flexDirection: 'row', paddingVertical: 2 },
-  label: { width: '40%', fontFamily: 'OpenSans-Regular', fontSize: 12, color: palette.gray_500 },
-  value: { width: '60%', textAlign: 'right', fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.gray_800 },
-  toggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 6, paddingHorizontal: 8 },
-  toggleText: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.primary_500 },
   pressed: { opacity: 0.5 },
 
   bar: {

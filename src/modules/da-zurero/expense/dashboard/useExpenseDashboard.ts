@@ -9,10 +9,10 @@ import {
 import { PP_TYPE_EXPENSE } from '@/modules/da-zurero/shared/constants';
 import {
   CLOSED_RESULT,
-  cancelResult,
   runPdfExport,
   type DashboardResult,
 } from '@/modules/da-zurero/shared/dashboard/result';
+import { useCancelDraft } from '@/modules/da-zurero/shared/dashboard/useCancelDraft';
 import { NO_BARS } from '@/modules/da-zurero/shared/dashboard/summaryCharts';
 
 import { UpdateExpensePaymentStatus } from '../services';
@@ -46,8 +46,6 @@ export function useExpenseDashboard(reloadRequest: object | undefined) {
   const data = useExpenseDashboardData(filter);
   const { record, summary: summaryQuery, history, historyLoading, reload, prepareFilter } = data;
   const [filterShown, setFilterShown] = useState(false);
-  const [chosenRow, setChosenRow] = useState(-1);
-  const [confirmOpen, setConfirmOpen] = useState(false);
   const [result, setResult] = useState<DashboardResult>(CLOSED_RESULT);
   const [overlay, setOverlay] = useState(false);
 
@@ -103,32 +101,18 @@ export function useExpenseDashboard(reloadRequest: object | undefined) {
   );
 
   // Cancelling a draft.
-  const chooseRowToDelete = useCallback((index: number) => setChosenRow(index), []);
-  const openConfirmation = useCallback((open: boolean) => setConfirmOpen(open), []);
-  const closeConfirmation = useCallback(() => {
-    setChosenRow(-1);
-    setConfirmOpen(false);
-  }, []);
-  const deleteChosen = useCallback(async () => {
-    const row = historyRows[chosenRow];
-    setChosenRow(-1);
-    setConfirmOpen(false);
-    const headerId = row?.HEADER_ID;
-    setOverlay(true);
-    try {
-      const answer =
-        headerId === null || headerId === undefined
-          ? undefined
-          : await UpdateExpensePaymentStatus({
-              headerId,
-              status: CANCEL_STATUS_SENT,
-              updatedBy: state.current.record?.EMPLOYEE_EMAIL ?? '',
-            });
-      if (mounted.current) setResult(cancelResult(answer?.data.status === true));
-    } finally {
-      if (mounted.current) setOverlay(false);
-    }
-  }, [chosenRow, historyRows]);
+  const sendCancel = useCallback(
+    async (headerId: number | string) =>
+      (
+        await UpdateExpensePaymentStatus({
+          headerId,
+          status: CANCEL_STATUS_SENT,
+          updatedBy: state.current.record?.EMPLOYEE_EMAIL ?? '',
+        })
+      )?.data.status === true,
+    [],
+  );
+  const cancel = useCancelDraft({ rows: historyRows, cancel: sendCancel, setResult, mounted, setOverlay });
 
   // Downloading a request as PDF.
   const processDownloadPDF = useCallback((row: ExpenseHistoryRow) => {
@@ -156,17 +140,17 @@ export function useExpenseDashboard(reloadRequest: object | undefined) {
     historyLoading,
     listMessage,
     filterShown,
-    confirmRow: confirmOpen && chosenRow >= 0 ? (historyRows[chosenRow] ?? null) : null,
+    confirmRow: cancel.confirmRow,
     result,
     overlay,
     actions: {
       openFilter,
       cancelFilter,
       submitFilter,
-      chooseRowToDelete,
-      openConfirmation,
-      closeConfirmation,
-      deleteChosen,
+      chooseRowToDelete: cancel.chooseRowToDelete,
+      openConfirmation: cancel.openConfirmation,
+      closeConfirmation: cancel.closeConfirmation,
+      deleteChosen: cancel.deleteChosen,
       processDownloadPDF,
       closeResult,
       retrySummary,

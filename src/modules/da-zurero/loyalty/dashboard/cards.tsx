@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { formatDate } from '@/modules/da-zurero/shared/components/CalendarPicker/dateText';
 import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
+import { PaymentRequestCardHistory, requestCardStyles } from '@/modules/da-zurero/shared/components/RequestCard';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
@@ -22,15 +23,6 @@ export function shownDate(value: string | null | undefined, format: string): str
 /** An amount that is set and not 0, else "-". */
 function amountOrDash(value: number | null | undefined): string {
   return value === null || value === undefined || value === 0 ? '-' : formatAmountValue(value);
-}
-
-export function CardRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{value}</Text>
-    </View>
-  );
 }
 
 export type GotoLoyaltyHeaderForm = (isCreateNew: boolean, headerId?: number | string, isEditable?: boolean) => void;
@@ -83,17 +75,17 @@ export const PaymentRequestCard = memo(function PaymentRequestCard({
           ) : null}
         </View>
       </View>
-      <View style={styles.divider} />
-      <CardRow label="Transaction Date" value={shownDate(row.CREATED_AT, 'DD MMM YYYY')} />
-      <CardRow label="Transaction Type" value={row.TRANSACTION_TYPES ?? '-'} />
-      <CardRow label="Purpose" value={row.DESCRIPTION ?? '-'} />
+      <View style={requestCardStyles.separator} />
+      <PaymentRequestCardHistory label="Transaction Date" value={shownDate(row.CREATED_AT, 'DD MMM YYYY')} />
+      <PaymentRequestCardHistory label="Transaction Type" value={row.TRANSACTION_TYPES ?? '-'} />
+      <PaymentRequestCardHistory label="Purpose" value={row.DESCRIPTION ?? '-'} />
       {expanded ? (
         <>
-          <CardRow label="Trx Amt" value={formatAmountValue(row.TRANSACTION_AMOUNT ?? 0)} />
-          <CardRow label="Realized Amt" value={formatAmountValue(row.REALIZATION_AMOUNT ?? 0)} />
-          <CardRow label="Approved Amt" value={amountOrDash(row.APPROVED_AMOUNT)} />
-          <CardRow label="Refund Amt" value={amountOrDash(row.REFUND_AMOUNT)} />
-          <CardRow
+          <PaymentRequestCardHistory label="Trx Amt" value={formatAmountValue(row.TRANSACTION_AMOUNT ?? 0)} />
+          <PaymentRequestCardHistory label="Realized Amt" value={formatAmountValue(row.REALIZATION_AMOUNT ?? 0)} />
+          <PaymentRequestCardHistory label="Approved Amt" value={amountOrDash(row.APPROVED_AMOUNT)} />
+          <PaymentRequestCardHistory label="Refund Amt" value={amountOrDash(row.REFUND_AMOUNT)} />
+          <PaymentRequestCardHistory
             label="Event Reg. No."
             value={
               row.REF_TRANSACTION_CODE === null || row.REF_TRANSACTION_CODE === undefined
@@ -126,15 +118,15 @@ export function OutstandingTransactionRows({
   return (
     <>
       {withId ? (
-        <CardRow
+        <PaymentRequestCardHistory
           label="Trx ID"
           value={row.TRANSACTION_ID === null || row.TRANSACTION_ID === undefined ? '-' : String(row.TRANSACTION_ID)}
         />
       ) : null}
-      <CardRow label="Trx Date" value={shownDate(row.TRANSACTION_DATE, 'DD MMM YYYY - HH:mm')} />
-      <CardRow label="Trx Type" value={row.TRANSACTION_TYPE ?? ''} />
-      <CardRow label="Trx Location" value={row.TRANSACTION_TENANT ?? '-'} />
-      <CardRow label="Amount" value={formatAmountValue(row.TRANSACTION_AMOUNT ?? 0)} />
+      <PaymentRequestCardHistory label="Trx Date" value={shownDate(row.TRANSACTION_DATE, 'DD MMM YYYY - HH:mm')} />
+      <PaymentRequestCardHistory label="Trx Type" value={row.TRANSACTION_TYPE ?? ''} />
+      <PaymentRequestCardHistory label="Trx Location" value={row.TRANSACTION_TENANT ?? '-'} />
+      <PaymentRequestCardHistory label="Amount" value={formatAmountValue(row.TRANSACTION_AMOUNT ?? 0)} />
     </>
   );
 }
@@ -148,7 +140,7 @@ export const OutstandingRequestCard = memo(function OutstandingRequestCard({
   return (
     <View style={styles.card} testID="loyalty-outstanding-card">
       <Text style={styles.trxId}>{row.TRANSACTION_ID === null || row.TRANSACTION_ID === undefined ? '' : String(row.TRANSACTION_ID)}</Text>
-      <View style={styles.divider} />
+      <View style={requestCardStyles.separator} />
       <OutstandingTransactionRows row={row} withId={false} />
     </View>
   );

@@ -1,10 +1,11 @@
 import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
+import { PaymentRequestCardHistory } from '@/modules/da-zurero/shared/components/RequestCard';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
 import type { LoyaltyHistoryRow, OutstandingCardTransaction } from '../types';
-import { CardRow, OutstandingTransactionRows, shownDate } from './cards';
+import { OutstandingTransactionRows, shownDate } from './cards';
 import { styles } from './styles';
 
 /** Every outstanding transaction of the tab's current filter. */
@@ -60,10 +61,10 @@ export function ModalSummaryBeforeSubmit({
       <Text style={styles.sheetText}>The following data is below</Text>
       {row ? (
         <View style={styles.box}>
-          <CardRow label="PP Req. No" value={row.PP_NUMBER ?? ''} />
-          <CardRow label="Req. Date" value={shownDate(row.CREATED_AT, 'DD MMM YYYY')} />
-          <CardRow label="Req. Amt" value={formatAmountValue(row.REALIZATION_AMOUNT ?? 0)} />
-          <CardRow label="Purpose" value={row.DESCRIPTION ?? ''} />
+          <PaymentRequestCardHistory label="PP Req. No" value={row.PP_NUMBER ?? ''} />
+          <PaymentRequestCardHistory label="Req. Date" value={shownDate(row.CREATED_AT, 'DD MMM YYYY')} />
+          <PaymentRequestCardHistory label="Req. Amt" value={formatAmountValue(row.REALIZATION_AMOUNT ?? 0)} />
+          <PaymentRequestCardHistory label="Purpose" value={row.DESCRIPTION ?? ''} />
         </View>
       ) : null}
       <View style={styles.buttonsRow}>

@@ -1,50 +1,35 @@
 import { StyleSheet } from 'react-native';
 
+import { dashboardStyles, dashboardTabStyles } from '@/modules/da-zurero/shared/dashboard/styles';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 const palette = COLOR_PALETTE.light;
 
-export const CARD_HEIGHT = 210;
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bgLight },
-  cardsRow: { flexGrow: 0 },
-  cardsContent: { paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
-  summaryCard: {
-    height: CARD_HEIGHT,
-    backgroundColor: palette.base,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: palette.gray_200,
-    padding: 12,
-  },
-  cardTitle: { fontFamily: 'OpenSans-Bold', fontSize: 13, color: palette.gray_800, marginBottom: 6 },
+/** Where the loyalty dashboard looks apart from the kit's, and its request cards. */
+const loyaltyStyles = StyleSheet.create({
   cardScroll: { height: 150, flexGrow: 0 },
-  heading: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.gray_500, marginTop: 4 },
-  countLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  failedText: { flexShrink: 1, fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.Danger_600 },
   count: { fontFamily: 'OpenSans-Bold', fontSize: 16, color: palette.gray_800 },
-  link: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.primary_500, textDecorationLine: 'underline' },
-  amount: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: palette.gray_800 },
-  pieRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  legend: { maxHeight: 150, flexShrink: 1 },
-  legendLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 2 },
   legendSquare: { width: 12, height: 12 },
-  legendText: { fontFamily: 'OpenSans-Regular', fontSize: 11, color: palette.gray_700, flexShrink: 1 },
-  tabArea: { flex: 1 },
-  tabBar: {
-    flexDirection: 'row',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.gray_200,
-    backgroundColor: palette.base,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: palette.primary_500 },
   tabText: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: palette.gray_gray_300 },
-  tabTextActive: { color: palette.primary_500 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  emptyText: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: palette.gray_500, textAlign: 'center' },
-  listContent: { paddingVertical: 6 },
+  box: { borderWidth: 1, borderColor: palette.gray_200, borderRadius: 8, padding: 12, gap: 4, marginVertical: 8 },
+  secondaryButton: {
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.primary_500,
+  },
+  dangerOutlined: {
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.Danger_500,
+  },
+  dangerText: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.Danger_500 },
   card: {
     marginHorizontal: 12,
     marginVertical: 6,
@@ -59,44 +44,8 @@ export const styles = StyleSheet.create({
   cardTopRight: { maxWidth: '45%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   ppNumber: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.primary_500, textDecorationLine: 'underline' },
   trxId: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.gray_800 },
-  divider: { height: 1, backgroundColor: palette.gray_200, marginVertical: 8 },
-  row: { flexDirection: 'row', paddingVertical: 2 },
-  rowLabel: { width: '40%', fontFamily: 'OpenSans-Regular', fontSize: 12, color: palette.gray_500 },
-  rowValue: { width: '60%', fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.gray_800, textAlign: 'right' },
   toggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 6, gap: 4 },
   toggleText: { fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.primary_500 },
-  bottomBar: { padding: 12, backgroundColor: palette.base, borderTopWidth: 1, borderTopColor: palette.gray_200 },
-  button: {
-    backgroundColor: palette.primary_500,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.base },
-  dangerOutlined: {
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: palette.Danger_500,
-  },
-  dangerText: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.Danger_500 },
-  secondaryButton: {
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: palette.primary_500,
-  },
-  secondaryButtonText: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.primary_500 },
-  pressed: { opacity: 0.5 },
-  sheetTitle: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: palette.gray_800, textAlign: 'center' },
-  sheetText: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.gray_700, textAlign: 'center' },
-  box: { borderWidth: 1, borderColor: palette.gray_200, borderRadius: 8, padding: 12, gap: 4, marginVertical: 8 },
-  buttonsRow: { flexDirection: 'row', gap: 10 },
-  flex: { flex: 1 },
 });
+
+export const styles = { ...dashboardStyles, ...dashboardTabStyles, ...loyaltyStyles };

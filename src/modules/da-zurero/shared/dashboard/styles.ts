@@ -68,3 +68,18 @@ export const dashboardStyles = StyleSheet.create({
   overlayText: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: palette.base },
   detailText: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: palette.gray_700, textAlign: 'center' },
 });
+
+/** The list tabs of a dashboard with more than one list. */
+export const dashboardTabStyles = StyleSheet.create({
+  tabArea: { flex: 1 },
+  tabBar: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.gray_200,
+    backgroundColor: palette.base,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabActive: { borderBottomColor: palette.primary_500 },
+  tabText: { fontFamily: 'OpenSans-SemiBold', fontSize: 13, color: palette.gray_500 },
+  tabTextActive: { color: palette.primary_500 },
+});

@@ -6,11 +6,15 @@ import type {
   FilterSubmitKind,
   PaymentRequestFilter,
 } from '@/modules/da-zurero/shared/components/FilteringModal/paymentRequestFilter';
+import { CLOSED_RESULT, type DashboardResult } from '@/modules/da-zurero/shared/dashboard/result';
+import { useCancelDraft } from '@/modules/da-zurero/shared/dashboard/useCancelDraft';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
+import { CANCEL_STATUS_SENT } from '../constants';
 import { decideWithSetting, isExempt, type GateFacts } from '../gate';
+import { UpdateAdvancePaymentStatus } from '../services';
 import {
   EMPTY_SUMMARY,
   getBarChartData,
@@ -19,14 +23,11 @@ import {
   type BarPoint,
   type PieSlice,
 } from '../summary';
-import { CLOSED_RESULT, type ResultState } from './dashboardResult';
 import { useAdvanceDashboardData } from './useAdvanceDashboardData';
-import { useCancelDraft } from './useCancelDraft';
 import { useDashboardFilter } from './useDashboardFilter';
 import { usePdfExport } from './usePdfExport';
 
 export { GATHER_FAILED_TEXT } from './usePdfExport';
-export type { ResultKind, ResultState } from './dashboardResult';
 
 export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.';
 export const NO_EMPLOYEE_TEXT = 'Your employee data is not available. Please open DA Zurero again.';
@@ -77,7 +78,7 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
   const [detailShown, setDetailShown] = useState(false);
   const [refusal, setRefusal] = useState<Refusal>(null);
   const [tabIndex, setTabIndex] = useState(0);
-  const [result, setResult] = useState<ResultState>(CLOSED_RESULT);
+  const [result, setResult] = useState<DashboardResult>(CLOSED_RESULT);
 
   const recordNo = data.usable ? (record?.EMPLOYEE_NO ?? '') : '';
   if (recordNo !== employeeNo) setEmployeeNo(recordNo);
@@ -185,8 +186,18 @@ export function useAdvanceDashboard(openForm: Navigate, reloadRequest: object | 
     }
   }, [employee.known, openForm]);
 
-  const readRecord = useCallback(() => state.current?.record ?? null, []);
-  const cancel = useCancelDraft(historyRows, readRecord, setResult, mounted);
+  const sendCancel = useCallback(
+    async (headerId: number | string) =>
+      (
+        await UpdateAdvancePaymentStatus({
+          headerId,
+          status: CANCEL_STATUS_SENT,
+          updatedBy: state.current?.record?.EMPLOYEE_EMAIL ?? '',
+        })
+      )?.status === true,
+    [],
+  );
+  const cancel = useCancelDraft({ rows: historyRows, cancel: sendCancel, setResult, mounted });
   const { overlay, processDownloadPDF } = usePdfExport(setResult, mounted);
 
   const closeResult = useCallback(() => {
