@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openExpenseDashboard, signedInSessions } from './flows';
+import { openExpenseDashboard, shownValues, signedInSessions } from './flows';
 import { startAppSession } from './harness';
 
 const sessions = signedInSessions(startAppSession);
@@ -76,14 +76,6 @@ test('the expense dashboard: summary, filter, cancelling a draft and a PDF expor
   assert.ok(width <= 390, `the page is ${width} px wide`);
   assert.deepEqual(problems.pageErrors, []);
 });
-
-/** Every text and every field value a screen shows. */
-async function shownValues(screen: Locator): Promise<string> {
-  const fields = await screen
-    .locator('input, textarea')
-    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
-  return `${await screen.innerText()}\n${fields.join('\n')}`;
-}
 
 test('a saved draft opens from the history with every value it was saved with', async () => {
   const app = await sessions.open('ayu.lestari@velmora.co.id', openExpenseDashboard);

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openDaZureroMenu, signedInSessions } from './flows';
+import { openDaZureroMenu, shownValues, signedInSessions } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
 const sessions = signedInSessions(startAppSession);
@@ -197,16 +197,39 @@ test('a new request end to end: header, one line with a document, the total, and
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   const sheet = page.getByTestId('action-status-sheet');
   await sheet.getByText('Data Successfully Saved').waitFor({ timeout: 15_000 });
-  assert.match(await sheet.innerText(), /PP Reg No\.\s+EXP\/VN\/\d{6}/);
+  const ppNumber = /PP Reg No\.\s+(EXP\/VN\/\d{6})/.exec(await sheet.innerText())?.[1];
+  assert.ok(ppNumber, 'the sheet names the PP number');
   if (shots) {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/expense-line-saved.png` });
   }
   await sheet.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('screen-PaymentRequestExpense').last().waitFor({ state: 'visible', timeout: 10_000 });
+  const dashboard = page.getByTestId('screen-PaymentRequestExpense');
+  await dashboard.last().waitFor({ state: 'visible', timeout: 10_000 });
   // The dashboard the form was opened from, not a second one stacked on the form.
   await page.getByTestId('screen-RequestExpenseForm').waitFor({ state: 'detached', timeout: 10_000 });
-  assert.equal(await page.getByTestId('screen-PaymentRequestExpense').count(), 1);
+  assert.equal(await dashboard.count(), 1);
+
+  // The saved draft is in the reloaded history and opens again with every value it was saved with.
+  await dashboard.getByText(ppNumber, { exact: true }).click({ timeout: 15_000 });
+  await form.getByText(`PP Reg No.: ${ppNumber}`, { exact: true }).waitFor({ timeout: 10_000 });
+  await form.getByText('TRANSFER - BNI - 0456700112 - DIMAS PRASETYA').waitFor({ timeout: 10_000 });
+  const header = await shownValues(form);
+  for (const value of ['DRAFT', 'dimas.prasetya@velmora.co.id', 'IDR', 'MEDICAL CHECK UP'])
+    assert.ok(header.includes(value), `the reopened header shows ${value}`);
+  await form.getByRole('button', { name: 'Continue', exact: true }).click();
+  const reopened = form.getByTestId('line-card-0');
+  await reopened.getByText('PDF', { exact: true }).waitFor({ timeout: 10_000 });
+  const lines = await shownValues(reopened);
+  for (const value of [
+    'OTHER EMPLOYEE EXPENSE',
+    'KESEHATAN KARYAWAN',
+    'ANNUAL CHECK UP',
+    '1250000',
+    'clinic-invoice.pdf',
+  ])
+    assert.ok(lines.includes(value), `the reopened line shows ${value}`);
+  await form.getByText('IDR 1,250,000', { exact: true }).waitFor();
 
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `the page is ${width} px wide`);

@@ -1,6 +1,8 @@
 /** Steps that several browser tests share: a signed-in start, the way to DA Zurero and to the advance and expense dashboards. */
 import assert from 'node:assert/strict';
 
+import type { Locator } from 'playwright-core';
+
 import { SAMPLE_PASSWORD } from '../sample-backend/data/employees';
 import { backendSettings } from '../sample-backend/env';
 import type { AppSession } from './harness';
@@ -117,4 +119,12 @@ export async function openExpenseDashboard(app: AppSession): Promise<void> {
   const menu = page.getByTestId('screen-MenuList');
   await menu.getByRole('button', { name: 'Expense', exact: true }).click({ timeout: 15_000 });
   await page.getByTestId('screen-PaymentRequestExpense').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Every text and every field value a screen part shows (the values of its text fields included). */
+export async function shownValues(part: Locator): Promise<string> {
+  const fields = await part
+    .locator('input, textarea')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
+  return `${await part.innerText()}\n${fields.join('\n')}`;
 }
