@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
@@ -166,6 +166,9 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
     setConfirmKind(open ? kind : '');
   }, []);
 
+  // The batch decision is the screen's one write: a mutation, sent once per confirmation.
+  const { mutateAsync: sendBatch } = useMutation({ mutationFn: MultipleApproveReject });
+
   const submitData = useCallback(
     async (remarks: string, kind: ApprovalKind) => {
       setConfirmKind('');
@@ -185,7 +188,7 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
         }
         // The sent rows are handled: their ticks and Select All go, whatever the answer.
         setTickState({ stamp: current.dataUpdatedAt, ticks: noTicks(current.rows.length) });
-        const answer = await MultipleApproveReject({ actionRequest: kind, arrayRequest: items });
+        const answer = await sendBatch({ actionRequest: kind, arrayRequest: items });
         if (!mounted.current) return;
         if (answer?.status === true) {
           const fallback = kind === 'approve' ? APPROVED_TITLE : REJECTED_TITLE;
@@ -202,7 +205,7 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
         if (mounted.current) setOverlay(false);
       }
     },
-    [],
+    [sendBatch],
   );
 
   /** The result sheet's OK: the list again, with the loading view. */

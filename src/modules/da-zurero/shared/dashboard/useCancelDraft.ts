@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { cancelResult, type DashboardResult } from './result';
@@ -28,6 +29,8 @@ export function useCancelDraft<Row extends { HEADER_ID?: HeaderId | null }>({
 }: CancelDraftOptions<Row>) {
   const [chosenRow, setChosenRow] = useState(-1);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  // The cancel is the dashboard's one write: a mutation, sent once per confirmation.
+  const { mutateAsync: sendCancel } = useMutation({ mutationFn: cancel });
 
   const closeConfirmation = useCallback(() => {
     setChosenRow(-1);
@@ -40,12 +43,12 @@ export function useCancelDraft<Row extends { HEADER_ID?: HeaderId | null }>({
     setConfirmOpen(false);
     setOverlay?.(true);
     try {
-      const succeeded = headerId === null || headerId === undefined ? false : await cancel(headerId);
+      const succeeded = headerId === null || headerId === undefined ? false : await sendCancel(headerId);
       if (mounted.current) setResult(cancelResult(succeeded));
     } finally {
       if (mounted.current) setOverlay?.(false);
     }
-  }, [cancel, chosenRow, mounted, rows, setOverlay, setResult]);
+  }, [sendCancel, chosenRow, mounted, rows, setOverlay, setResult]);
 
   return {
     confirmRow: confirmOpen && chosenRow >= 0 ? (rows[chosenRow] ?? null) : null,
