@@ -9,29 +9,13 @@ import {
   EMPTY_EMPLOYEE_DETAIL,
   type EmployeeDetailData,
 } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
-import { withoutActivity } from '@/modules/da-zurero/shared/form/lines';
+import { emptyBaseLine, withoutActivity } from '@/modules/da-zurero/shared/form/lines';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
 import type { AdvanceFormLine, AdvanceFormValues } from './types';
 
 export function emptyLine(now: Date = new Date()): AdvanceFormLine {
-  return {
-    lineId: null,
-    isDelete: false,
-    categoryActivity: '',
-    categoryActivityInformation: null,
-    listActivityDetail: [],
-    activityDetail: '',
-    activityDetailInformation: null,
-    activityDate: now,
-    isShowDatePicker: false,
-    type: '',
-    description: '',
-    amount: '0',
-    formattedAmount: '0',
-    coa_cl: null,
-    coa_sl: null,
-  };
+  return { ...emptyBaseLine(now), amount: '0' };
 }
 
 export function initialFormValues(): AdvanceFormValues {

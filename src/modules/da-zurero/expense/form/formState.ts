@@ -3,6 +3,7 @@ import { PAID_BY_ADVANCE, PAID_BY_CASH, PAID_BY_TRANSFER, PP_TYPE_EXPENSE } from
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { GatewayResponse } from '@/modules/da-zurero/shared/services/gatewayClient';
 import type { BankAccountRow, CompanyRow } from '@/modules/da-zurero/shared/services/types';
+import { emptyBaseLine } from '@/modules/da-zurero/shared/form/lines';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { cutDecimalText, numberToDecimalText } from '@/modules/da-zurero/shared/utils/decimalText';
 import {
@@ -16,6 +17,8 @@ import type {
   BankAccountQuery,
   CategoryBody,
   EmployeeSearchBody,
+  ExpenseActivityRow,
+  ExpenseCategoryRow,
   ExpenseFormErrors,
   ExpenseFormLine,
   ExpenseFormValues,
@@ -26,23 +29,10 @@ import { HEADER_ERROR_FIELDS, LINE_ERROR_FIELDS } from './types';
 
 export function initialExpenseLine(now: Date = new Date()): ExpenseFormLine {
   return {
-    lineId: null,
-    isDelete: false,
+    ...emptyBaseLine<ExpenseCategoryRow, ExpenseActivityRow>(now),
     costCenterLines: '',
     listCategoryActivity: [],
-    categoryActivity: '',
-    categoryActivityInformation: null,
-    listActivityDetail: [],
-    activityDetail: '',
-    activityDetailInformation: null,
-    activityDate: now,
-    isShowDatePicker: false,
-    type: '',
-    description: '',
     amount: '0',
-    formattedAmount: '0',
-    coa_cl: null,
-    coa_sl: null,
     existingSupportingFiles: [],
     supportingFiles: [],
     showVendorInformation: false,

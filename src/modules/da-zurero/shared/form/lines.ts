@@ -21,6 +21,26 @@ export type BaseFormLine<TCategory = unknown, TActivity = unknown> = {
   coa_sl: string | null;
 };
 
+/** A new line's shared fields: nothing chosen yet, dated `now`. */
+export function emptyBaseLine<TCategory, TActivity>(now: Date = new Date()): BaseFormLine<TCategory, TActivity> {
+  return {
+    lineId: null,
+    isDelete: false,
+    categoryActivity: '',
+    categoryActivityInformation: null,
+    listActivityDetail: [],
+    activityDetail: '',
+    activityDetailInformation: null,
+    activityDate: now,
+    isShowDatePicker: false,
+    type: '',
+    description: '',
+    formattedAmount: '0',
+    coa_cl: null,
+    coa_sl: null,
+  };
+}
+
 type LineCore = Pick<BaseFormLine, 'lineId' | 'isDelete' | 'isShowDatePicker' | 'activityDate'>;
 
 /** A copy of a line: a new line (no id, not deleted, picker closed) with the same values. */
