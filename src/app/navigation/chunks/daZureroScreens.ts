@@ -11,3 +11,5 @@ export { PaymentRequestApproval } from '@/modules/da-zurero/approval';
 export { PaymentRequestLoyalty } from '@/modules/da-zurero/loyalty/dashboard/PaymentRequestLoyalty';
 export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/LoyaltyRequestHeaderForm';
 export { CardRequest } from '@/modules/da-zurero/card/request';
+export { CardUpdateLimit } from '@/modules/da-zurero/card/limit';
+export { CardRequestHistory } from '@/modules/da-zurero/card/history';

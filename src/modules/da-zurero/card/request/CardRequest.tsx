@@ -5,20 +5,15 @@ import { useState } from 'react';
 import { cardKeys, FRESH_EACH_OPENING } from '../queries';
 import { SubmitRequestCard } from '../services';
 import { warningSheet, sheetOfOutcome } from './cardSheet';
-import {
-  EMPLOYEE_NOT_LOADED_TEXT,
-  EMPLOYEE_NOT_LOADED_TITLE,
-  LOAD_FAILED_TITLE,
-  loadProblemText,
-} from './cardTexts';
+import { employeeNotLoadedView, loadFailedView, LOADING_VIEW, UNKNOWN_PROBLEM } from './bodyViews';
 import { CardInput, CardRequestSkeleton, type CardBodyView } from './CardRequestSkeleton';
 import {
   CARD_EXISTS_TITLE,
   CONTACT_FINANCE_TEXT,
   NEW_CARD_BANNER,
   NEW_CARD_TITLE,
+  employeeRowsOf,
   newCardRequestBody,
-  newCardRows,
   NO_NEW_CARD_TITLE,
   openNewCardRequest,
   PHONE_REQUIRED_TEXT,
@@ -28,12 +23,12 @@ import {
 import { useCardSubmission } from './useCardSubmission';
 
 function viewOf(opening: NewCardOpening | undefined, isLoading: boolean, retry: () => void): CardBodyView {
-  if (isLoading || !opening) return { kind: 'loading' };
+  if (isLoading || !opening) return LOADING_VIEW;
   switch (opening.kind) {
     case 'employee-not-loaded':
-      return { kind: 'failed', title: EMPLOYEE_NOT_LOADED_TITLE, message: EMPLOYEE_NOT_LOADED_TEXT, onRetry: retry };
+      return employeeNotLoadedView(retry);
     case 'failed':
-      return { kind: 'failed', title: LOAD_FAILED_TITLE, message: loadProblemText(opening.problem), onRetry: retry };
+      return loadFailedView(opening.problem, retry);
     case 'not-available':
       return {
         kind: 'not-available',
@@ -41,7 +36,7 @@ function viewOf(opening: NewCardOpening | undefined, isLoading: boolean, retry: 
         subtitle: CONTACT_FINANCE_TEXT,
       };
     case 'form':
-      return { kind: 'form', banner: NEW_CARD_BANNER, rows: newCardRows(opening.employee) };
+      return { kind: 'form', banner: NEW_CARD_BANNER, rows: employeeRowsOf(opening.employee) };
   }
 }
 
@@ -59,9 +54,7 @@ export function CardRequest() {
   const phone = typedPhone ?? (opened?.kind === 'form' ? opened.phone : '');
 
   const retry = () => void opening.refetch();
-  const view: CardBodyView = opening.isError
-    ? { kind: 'failed', title: LOAD_FAILED_TITLE, message: loadProblemText({ kind: 'unknown', message: '' }), onRetry: retry }
-    : viewOf(opened, opening.isFetching, retry);
+  const view = opening.isError ? loadFailedView(UNKNOWN_PROBLEM, retry) : viewOf(opened, opening.isFetching, retry);
 
   const submitCardRequest = () => {
     if (opened?.kind !== 'form') return;

@@ -90,22 +90,7 @@ export function CardRequestSkeleton({
         </View>
       ) : null}
       {view.kind === 'failed' ? (
-        <View style={styles.noticeArea}>
-          <View style={styles.notice} testID="card-load-failed" accessibilityRole="alert">
-            <MaterialCommunityIcons name="wifi-off" size={60} color={COLOR_PALETTE.light.gray_500} />
-            <Text style={styles.failedTitle} accessibilityRole="header">
-              {view.title}
-            </Text>
-            <Text style={styles.noticeText}>{view.message}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={view.onRetry}
-              style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
-            >
-              <Text style={styles.retryText}>Try Again</Text>
-            </Pressable>
-          </View>
-        </View>
+        <CardLoadFailed title={view.title} message={view.message} onRetry={view.onRetry} />
       ) : null}
       {view.kind === 'form' ? (
         <KeyboardAvoidingView style={styles.form} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -155,6 +140,28 @@ export function CardRequestSkeleton({
           buttonAction={onCloseSheet}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** A body that could not be loaded: what went wrong and "Try Again". */
+export function CardLoadFailed({ title, message, onRetry }: { title: string; message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.noticeArea}>
+      <View style={styles.notice} testID="card-load-failed" accessibilityRole="alert">
+        <MaterialCommunityIcons name="wifi-off" size={60} color={COLOR_PALETTE.light.gray_500} />
+        <Text style={styles.failedTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.noticeText}>{message}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryText}>Try Again</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 export { CardRequest } from './CardRequest';
 export {
   CardInput,
+  CardLoadFailed,
   CardRequestSkeleton,
   type CardBodyView,
   type CardInputProps,
@@ -11,3 +12,4 @@ export { sheetOfOutcome, warningSheet, type CardSheet } from './cardSheet';
 export * from './cardTexts';
 export { employeeFieldsOf } from './newCardRequest';
 export { useCardSubmission, type CardSubmission } from './useCardSubmission';
+export { employeeNotLoadedView, loadFailedView, LOADING_VIEW, UNKNOWN_PROBLEM } from './bodyViews';

@@ -101,8 +101,8 @@ export function newCardRequestBody(
   };
 }
 
-/** The rows of the new-card form. */
-export function newCardRows(employee: EmployeeDetailData) {
+/** The employee's rows of a card request form. */
+export function employeeRowsOf(employee: EmployeeDetailData) {
   return [
     { label: 'Employee ID', value: employee.EMPLOYEE_NO },
     { label: 'Employee Name', value: employee.EMPLOYEE_NAME },
