@@ -2,24 +2,11 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { failCardCall } from '../sample-backend/data/cards';
+import { INDONESIAN_MONTHS } from '../sample-backend/data/months';
 import { openDaZureroMenu, signedInSessions } from './flows';
 import { startAppSession, type AppSession } from './harness';
 
 const sessions = signedInSessions(startAppSession);
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 const BIMA = 'bima.santoso@velmora.co.id';
 const AYU = 'ayu.lestari@velmora.co.id';
 
@@ -72,7 +59,7 @@ test('a new card: the prefilled number, the blank refusal, the card number copie
   const item = history.getByTestId('card-history-item').filter({ hasText: 'New Card Request' });
   await item.first().waitFor({ timeout: 15_000 });
   const now = new Date();
-  const today = `${String(now.getDate()).padStart(2, '0')} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+  const today = `${String(now.getDate()).padStart(2, '0')} ${INDONESIAN_MONTHS[now.getMonth()]} ${now.getFullYear()}`;
   await item.getByText(today).waitFor();
   await item.getByText(number.replace(/(\d{4})(?=\d)/g, '$1 ')).waitFor();
   await item.getByText('Rp\u00a03.000.000').waitFor();

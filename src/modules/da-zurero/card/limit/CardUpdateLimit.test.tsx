@@ -198,11 +198,6 @@ describe('CardUpdateLimit', () => {
   });
 
   it('a submission that fails inside the app says the request was not sent', async () => {
-    backend.server.use(
-      http.post(url('/v3/mobile/card/insert-card-limit'), () =>
-        HttpResponse.json({ status: true, message: 'x', data: 1 }, { headers: { 'content-type': 'application/json' } }),
-      ),
-    );
     const limit = jest.requireActual<typeof import('./cardLimit')>('./cardLimit');
     jest.spyOn(limit, 'limitRequestBody').mockImplementation(() => {
       throw new Error('broken');

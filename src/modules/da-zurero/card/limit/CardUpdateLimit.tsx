@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { cardKeys, FRESH_EACH_OPENING } from '../queries';
-import { employeeNotLoadedView, loadFailedView, LOADING_VIEW, UNKNOWN_PROBLEM } from '../request/bodyViews';
+import { cardKeys } from '../queries';
 import { sheetOfOutcome, warningSheet } from '../request/cardSheet';
 import { CardInput, CardRequestSkeleton, type CardBodyView } from '../request/CardRequestSkeleton';
+import { useCardOpening } from '../request/useCardOpening';
 import { useCardSubmission } from '../request/useCardSubmission';
 import { getCardModule, UpdateCardLimit } from '../services';
 import {
@@ -22,35 +21,22 @@ import {
   type LimitOpening,
 } from './cardLimit';
 
-function viewOf(opening: LimitOpening | undefined, isLoading: boolean, retry: () => void): CardBodyView {
-  if (isLoading || !opening) return LOADING_VIEW;
-  switch (opening.kind) {
-    case 'employee-not-loaded':
-      return employeeNotLoadedView(retry);
-    case 'failed':
-      return loadFailedView(opening.problem, retry);
-    case 'no-card':
-      return { kind: 'not-available', title: NO_CARD_TITLE, subtitle: NO_CARD_TEXT };
-    case 'form':
-      return { kind: 'form', banner: LIMIT_BANNER, rows: limitRows(opening.employee, opening.card) };
-  }
+function viewOf(opening: LimitOpening): CardBodyView {
+  if (opening.kind === 'form')
+    return { kind: 'form', banner: LIMIT_BANNER, rows: limitRows(opening.employee, opening.card) };
+  return { kind: 'not-available', title: NO_CARD_TITLE, subtitle: NO_CARD_TEXT };
 }
 
 /** An additional limit for the employee's card. */
 export function CardUpdateLimit() {
-  const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const opening = useQuery({ ...FRESH_EACH_OPENING, queryKey: cardKeys.limitOpening, queryFn: openCardLimit });
+  const { own: opened, view } = useCardOpening(cardKeys.limitOpening, openCardLimit, viewOf);
   const [addLimit, setAddLimit] = useState('');
-  const { submitting, sheet, submit, closeSheet } = useCardSubmission();
-  const opened = opening.data;
-
-  const retry = () => void opening.refetch();
-  const view = opening.isError ? loadFailedView(UNKNOWN_PROBLEM, retry) : viewOf(opened, opening.isFetching, retry);
+  const submission = useCardSubmission();
 
   const submitCardRequest = () => {
     if (opened?.kind !== 'form') return;
-    submit(async () => {
+    submission.submit(async () => {
       const cardAddLimit = additionalLimitOf(addLimit);
       if (cardAddLimit === null) return warningSheet(LIMIT_REFUSED_TEXT);
       // A limit update has no type or module id of its own: without the record, look it up again.
@@ -68,10 +54,7 @@ export function CardUpdateLimit() {
       testID="screen-CardUpdateLimit"
       view={view}
       onSubmit={submitCardRequest}
-      submitting={submitting}
-      sheet={sheet}
-      onCloseSheet={closeSheet}
-      onCancel={() => navigation.goBack()}
+      submission={submission}
     >
       <CardInput
         label="Additional Limit"

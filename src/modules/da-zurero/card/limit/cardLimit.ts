@@ -1,9 +1,9 @@
-import type { ApiProblem } from '@/api/problem';
 import type { ModuleRecord } from '@/modules/da-zurero/shared/services';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { currencyFormatter, normalizeMobilePhoneNumber } from '@/modules/da-zurero/shared/utils/formatters';
 
 import { employeeFieldsOf, employeeRowsOf } from '../request/newCardRequest';
+import type { SharedOpeningEnd } from '../request/useCardOpening';
 import { splitCardNumber } from '../result/splitCardNumber';
 import { readCardEmployee } from '../session';
 import { getCardModule, GetCardLimit } from '../services';
@@ -34,15 +34,13 @@ export function additionalLimitOf(typed: string): string | null {
   return digits === '' ? null : digits;
 }
 
-/** The end of the limit screen's opening. */
+/** The limit screen's own ends of its opening. */
 export type LimitOpening =
-  | { kind: 'employee-not-loaded' }
-  | { kind: 'failed'; problem: ApiProblem }
   | { kind: 'no-card' }
   | { kind: 'form'; module: ModuleRecord | null; employee: EmployeeDetailData; card: EmployeeCardRecord };
 
 /** The opening, strictly in order: the module lookup, the employee record (its phone normalised), the card lookup. */
-export async function openCardLimit(): Promise<LimitOpening> {
+export async function openCardLimit(): Promise<LimitOpening | SharedOpeningEnd> {
   const module = await getCardModule('CARD_ADJUST_LIMIT');
   const read = await readCardEmployee();
   if (read.kind !== 'ok') return { kind: 'employee-not-loaded' };

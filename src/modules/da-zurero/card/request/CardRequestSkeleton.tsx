@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -19,8 +20,8 @@ import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOve
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { SubmitStatusModal } from '../result/SubmitStatusModal';
-import type { CardSheet } from './cardSheet';
 import { styles } from './styles';
+import type { CardSubmissionState } from './useCardSubmission';
 
 const CARD_NOT_AVAILABLE = require('../assets/cardNotAvailable.png');
 
@@ -44,14 +45,8 @@ export type CardRequestSkeletonProps = {
   children?: ReactNode;
   /** "Submit": starts the screen's submission. */
   onSubmit: () => void;
-  /** Shows the "Loading..." overlay, which takes every touch. */
-  submitting: boolean;
-  /** The result or warning sheet; none while closed. */
-  sheet: CardSheet | null;
-  /** "OK" of the sheet. */
-  onCloseSheet: () => void;
-  /** "Cancel": goes back one screen, sending nothing. */
-  onCancel: () => void;
+  /** The screen's submission road (`useCardSubmission`): the overlay, the sheet and its "OK". */
+  submission: Pick<CardSubmissionState, 'submitting' | 'sheet' | 'closeSheet'>;
 };
 
 /**
@@ -64,12 +59,10 @@ export function CardRequestSkeleton({
   view,
   children,
   onSubmit,
-  submitting,
-  sheet,
-  onCloseSheet,
-  onCancel,
+  submission: { submitting, sheet, closeSheet },
 }: CardRequestSkeletonProps) {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   return (
     <View style={styles.screen} testID={testID}>
       <HeaderPage HeaderTitle={title} isBackEnabled isSearchEnabled={false} />
@@ -115,7 +108,7 @@ export function CardRequestSkeleton({
           <View style={[styles.actionBar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
             <Pressable
               accessibilityRole="button"
-              onPress={onCancel}
+              onPress={() => navigation.goBack()}
               style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
             >
               <Text style={styles.cancelText}>Cancel</Text>
@@ -137,7 +130,7 @@ export function CardRequestSkeleton({
           isSuccess={sheet.isSuccess}
           textMessage={sheet.message}
           cardNumber={sheet.cardNumber}
-          buttonAction={onCloseSheet}
+          buttonAction={closeSheet}
         />
       ) : null}
     </View>
