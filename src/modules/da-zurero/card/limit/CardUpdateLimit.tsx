@@ -54,7 +54,9 @@ export function CardUpdateLimit() {
       testID="screen-CardUpdateLimit"
       view={view}
       onSubmit={submitCardRequest}
-      submission={submission}
+      submitting={submission.submitting}
+      sheet={submission.sheet}
+      onCloseSheet={submission.closeSheet}
     >
       <CardInput
         label="Additional Limit"

@@ -55,7 +55,9 @@ export function CardRequest() {
       testID="screen-CardRequest"
       view={view}
       onSubmit={submitCardRequest}
-      submission={submission}
+      submitting={submission.submitting}
+      sheet={submission.sheet}
+      onCloseSheet={submission.closeSheet}
     >
       <CardInput
         label="Mobile Phone"

@@ -20,8 +20,8 @@ import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOve
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { SubmitStatusModal } from '../result/SubmitStatusModal';
+import type { CardSheet } from './cardSheet';
 import { styles } from './styles';
-import type { CardSubmissionState } from './useCardSubmission';
 
 const CARD_NOT_AVAILABLE = require('../assets/cardNotAvailable.png');
 
@@ -45,8 +45,14 @@ export type CardRequestSkeletonProps = {
   children?: ReactNode;
   /** "Submit": starts the screen's submission. */
   onSubmit: () => void;
-  /** The screen's submission road (`useCardSubmission`): the overlay, the sheet and its "OK". */
-  submission: Pick<CardSubmissionState, 'submitting' | 'sheet' | 'closeSheet'>;
+  /** Shows the "Loading..." overlay, which takes every touch. */
+  submitting: boolean;
+  /** The result or warning sheet; none while closed. */
+  sheet: CardSheet | null;
+  /** "OK" of the sheet. */
+  onCloseSheet: () => void;
+  /** "Cancel"; absent: goes back one screen, sending nothing. */
+  onCancel?: () => void;
 };
 
 /**
@@ -59,7 +65,10 @@ export function CardRequestSkeleton({
   view,
   children,
   onSubmit,
-  submission: { submitting, sheet, closeSheet },
+  submitting,
+  sheet,
+  onCloseSheet,
+  onCancel,
 }: CardRequestSkeletonProps) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -108,7 +117,7 @@ export function CardRequestSkeleton({
           <View style={[styles.actionBar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => navigation.goBack()}
+              onPress={onCancel ?? (() => navigation.goBack())}
               style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
             >
               <Text style={styles.cancelText}>Cancel</Text>
@@ -130,7 +139,7 @@ export function CardRequestSkeleton({
           isSuccess={sheet.isSuccess}
           textMessage={sheet.message}
           cardNumber={sheet.cardNumber}
-          buttonAction={closeSheet}
+          buttonAction={onCloseSheet}
         />
       ) : null}
     </View>
