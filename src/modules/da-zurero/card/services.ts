@@ -31,22 +31,12 @@ export type CardLookup<T> = { kind: 'answer'; rows: T[] } | { kind: 'failed'; pr
  * A request's end: the gateway's answer (an HTTP 500 that carries the gateway's envelope counts as
  * a refusal with its message), or what kept any answer from arriving.
  */
-export type CardSubmitOutcome<T> =
-  { kind: 'answer'; answer: GatewayResponse<T> } | { kind: 'failed'; problem: ApiProblem };
+export type CardSubmitOutcome<T> = { kind: 'answer'; answer: GatewayResponse<T> } | { kind: 'failed'; problem: ApiProblem };
 
-const post = (path: GatewayPath, body: unknown): GatewayCall => ({
-  method: 'POST',
-  path,
-  timeout: CARD_TIMEOUT_MS,
-  body,
-});
+export const post = (path: GatewayPath, body: unknown): GatewayCall => ({ method: 'POST', path, timeout: CARD_TIMEOUT_MS, body });
 
 /** The rows of an answer; a refusal without a list tells nothing about the rows and counts as a failure. */
-async function lookup<T>(
-  call: GatewayCall,
-  isRows: (data: unknown) => data is T[],
-  logText: string,
-): Promise<CardLookup<T>> {
+export async function lookup<T>(call: GatewayCall, isRows: (data: unknown) => data is T[], logText: string): Promise<CardLookup<T>> {
   const outcome = await callGatewayForOutcome(call, isRows, logText);
   if (outcome.kind === 'failed') return outcome;
   const { answer } = outcome;
@@ -58,11 +48,7 @@ async function lookup<T>(
 }
 
 /** A request: the answer of a 2xx status, the gateway's envelope of an HTTP 500, else the failure. */
-async function submit<T>(
-  call: GatewayCall,
-  isData: (data: unknown) => data is T,
-  logText: string,
-): Promise<CardSubmitOutcome<T>> {
+export async function submit<T>(call: GatewayCall, isData: (data: unknown) => data is T, logText: string): Promise<CardSubmitOutcome<T>> {
   try {
     const response = await gatewayRequest(call);
     return { kind: 'answer', answer: parseGatewayBody(response.data, isData) };
@@ -127,9 +113,7 @@ export function UpdateCardLimit(body: CardRequestBody): Promise<CardSubmitOutcom
 }
 
 /** The first module record of a card module code, or null when the lookup gave none. */
-export async function getCardModule(
-  moduleCode: 'CARD_REQUEST' | 'CARD_ADJUST_LIMIT' | 'CARD_REPLACEMENT',
-): Promise<ModuleRecord | null> {
+export async function getCardModule(moduleCode: 'CARD_REQUEST' | 'CARD_ADJUST_LIMIT' | 'CARD_REPLACEMENT'): Promise<ModuleRecord | null> {
   const answer = await GetModuleByCode([moduleCode]);
   return answer?.status && answer.data.length > 0 ? answer.data[0] : null;
 }
