@@ -13,3 +13,4 @@ export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/Loyal
 export { CardRequest } from '@/modules/da-zurero/card/request';
 export { CardUpdateLimit } from '@/modules/da-zurero/card/limit';
 export { CardRequestHistory } from '@/modules/da-zurero/card/history';
+export { LoyaltyRequestLineForm } from '@/modules/da-zurero/loyalty/lines/LoyaltyRequestLineForm';
