@@ -58,7 +58,7 @@ export const SEED_EMPLOYEES: readonly Employee[] = [
       EMPLOYEE_RAYON_CODE_POSITION: null,
       KTP: '3174015506900001',
       ORG_ID: 81,
-      PHONE_NUMBER: '081234560001',
+      PHONE_NUMBER: '+6281234560001',
       POSITION_GROUP_TITLE: 'MANAGER',
       POSITION_TITLE: 'HUMAN CAPITAL MANAGER',
       USER_ID: 5101,
@@ -104,7 +104,7 @@ export const SEED_EMPLOYEES: readonly Employee[] = [
       POSITION_TITLE: 'MEDICAL REPRESENTATIVE',
       USER_ID: 5202,
     },
-    gatewayMenu: ['PaymentRequestAdvance', 'PaymentRequestExpense', 'PaymentRequestLoyalty', 'CardRequest'],
+    gatewayMenu: ['PaymentRequestAdvance', 'PaymentRequestExpense', 'PaymentRequestLoyalty', 'CardRequest', 'CardUpdateLimit', 'CardRequestHistory'],
   },
   {
     id: 'citra',
@@ -134,7 +134,7 @@ export const SEED_EMPLOYEES: readonly Employee[] = [
       POSITION_TITLE: 'MARKETING COMMUNICATION OFFICER',
       USER_ID: 5310,
     },
-    gatewayMenu: ['PaymentRequestExpense'],
+    gatewayMenu: ['PaymentRequestExpense', 'CardRequest', 'CardRequestHistory'],
   },
   {
     // The gateway refuses her log-in: the DA Zurero menu shows its not-authorised view.

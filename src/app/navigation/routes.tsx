@@ -105,7 +105,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardMenuList'),
     options: hidden,
   },
-  { name: 'CardRequest', component: placeholder('CardRequest', 'New Card Request'), options: hidden },
+  { name: 'CardRequest', component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardRequest'), options: hidden },
   { name: 'CardUpdateLimit', component: placeholder('CardUpdateLimit', 'Update Card Limit Request'), options: hidden },
   { name: 'CardRequestHistory', component: placeholder('CardRequestHistory', 'Request History'), options: hidden },
   { name: 'CardApproval', component: placeholder('CardApproval', 'Set Limit & Approval'), options: hidden },

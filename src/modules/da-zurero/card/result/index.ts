@@ -1,0 +1,2 @@
+export { splitCardNumber } from './splitCardNumber';
+export { SubmitStatusModal, type SubmitStatusModalProps } from './SubmitStatusModal';

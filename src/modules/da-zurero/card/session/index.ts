@@ -1,0 +1,1 @@
+export { readCardEmployee, readSessionEmail, sessionRecordOf, type CardEmployeeRead } from './cardEmployee';
