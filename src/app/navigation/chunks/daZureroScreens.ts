@@ -11,3 +11,6 @@ export { PaymentRequestApproval } from '@/modules/da-zurero/approval';
 export { PaymentRequestLoyalty } from '@/modules/da-zurero/loyalty/dashboard/PaymentRequestLoyalty';
 export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/LoyaltyRequestHeaderForm';
 export { CardRequest } from '@/modules/da-zurero/card/request';
+export { CardApproval } from '@/modules/da-zurero/card/approval/CardApproval';
+export { CardRequestConfirmation } from '@/modules/da-zurero/card/confirmation/CardRequestConfirmation';
+export { CardReplacement } from '@/modules/da-zurero/card/replacement/CardReplacement';

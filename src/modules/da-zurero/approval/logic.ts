@@ -45,7 +45,14 @@ export function nextSearchFilter(kind: FilterSubmitKind, handedBack: ApprovalFil
   return kind === 'APPLY' ? { ...handedBack } : { ...EMPTY_APPROVAL_SEARCH_FILTER };
 }
 
-export { isRemarkMissing, noTicks, tickedRows, toggleSelectAll, toggleTick, type Ticks } from '@/modules/da-zurero/shared/utils/ticks';
+export {
+  isRemarkMissing,
+  noTicks,
+  tickedRows,
+  toggleSelectAll,
+  toggleTick,
+  type Ticks,
+} from '@/modules/da-zurero/shared/utils/ticks';
 
 /**
  * One item per ticked row, with the one remark as typed (upper-cased, not trimmed) and the module

@@ -33,10 +33,10 @@ export type CardLookup<T> = { kind: 'answer'; rows: T[] } | { kind: 'failed'; pr
  */
 export type CardSubmitOutcome<T> = { kind: 'answer'; answer: GatewayResponse<T> } | { kind: 'failed'; problem: ApiProblem };
 
-const post = (path: GatewayPath, body: unknown): GatewayCall => ({ method: 'POST', path, timeout: CARD_TIMEOUT_MS, body });
+export const post = (path: GatewayPath, body: unknown): GatewayCall => ({ method: 'POST', path, timeout: CARD_TIMEOUT_MS, body });
 
 /** The rows of an answer; a refusal without a list tells nothing about the rows and counts as a failure. */
-async function lookup<T>(call: GatewayCall, isRows: (data: unknown) => data is T[], logText: string): Promise<CardLookup<T>> {
+export async function lookup<T>(call: GatewayCall, isRows: (data: unknown) => data is T[], logText: string): Promise<CardLookup<T>> {
   const outcome = await callGatewayForOutcome(call, isRows, logText);
   if (outcome.kind === 'failed') return outcome;
   const { answer } = outcome;
@@ -48,7 +48,7 @@ async function lookup<T>(call: GatewayCall, isRows: (data: unknown) => data is T
 }
 
 /** A request: the answer of a 2xx status, the gateway's envelope of an HTTP 500, else the failure. */
-async function submit<T>(call: GatewayCall, isData: (data: unknown) => data is T, logText: string): Promise<CardSubmitOutcome<T>> {
+export async function submit<T>(call: GatewayCall, isData: (data: unknown) => data is T, logText: string): Promise<CardSubmitOutcome<T>> {
   try {
     const response = await gatewayRequest(call);
     return { kind: 'answer', answer: parseGatewayBody(response.data, isData) };

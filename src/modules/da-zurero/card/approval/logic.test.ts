@@ -30,18 +30,22 @@ const APPROVER = { EMPLOYEE_NO: 'VN10231', EMPLOYEE_EMAIL: 'ayu.lestari@velmora.
 
 describe('the group shown after a load', () => {
   it.each([
-    ['new-card then limit, first load', [NEW_CARD, LIMIT], '', 'CARD_ADJUST_LIMIT'],
-    ['limit then new-card, first load', [LIMIT, NEW_CARD], '', 'CARD_REQUEST'],
-    ['only limit rows, first load', [LIMIT], '', 'CARD_ADJUST_LIMIT'],
-    ['only limit rows, reload', [LIMIT], 'CARD_REQUEST', 'CARD_REQUEST'],
-    ['new-card then limit, reload', [NEW_CARD, LIMIT], 'CARD_ADJUST_LIMIT', 'CARD_REQUEST'],
-    ['no groups', [], '', 'CARD_REQUEST'],
-  ])('%s', (_, answer, previous, expected) => {
-    expect(groupsOfAnswer(MODULES, answer, previous).choice).toBe(expected);
+    ['new-card then limit, first load', [NEW_CARD, LIMIT], true, 'CARD_ADJUST_LIMIT'],
+    ['limit then new-card, first load', [LIMIT, NEW_CARD], true, 'CARD_REQUEST'],
+    ['only limit rows, first load', [LIMIT], true, 'CARD_ADJUST_LIMIT'],
+    ['only limit rows, reload', [LIMIT], false, 'CARD_REQUEST'],
+    ['new-card then limit, reload', [NEW_CARD, LIMIT], false, 'CARD_REQUEST'],
+    ['no groups', [], true, 'CARD_REQUEST'],
+  ])('%s', (_, answer, first, expected) => {
+    expect(groupsOfAnswer(MODULES, answer, first).choice).toBe(expected);
   });
 
   it('counts every module of the table, holds proposed amounts as texts and passes over other codes', () => {
-    const { groups } = groupsOfAnswer(MODULES, [{ moduleCode: 'OTHER', dataTable: [{ APPROVAL_HIST_ID: 9 }] }, LIMIT], '');
+    const { groups } = groupsOfAnswer(
+      MODULES,
+      [{ moduleCode: 'OTHER', dataTable: [{ APPROVAL_HIST_ID: 9 }] }, LIMIT],
+      true,
+    );
     expect(groupOptions(MODULES, groups)).toEqual([
       { label: 'New Card Request (0)', value: 'CARD_REQUEST' },
       { label: 'Card Limit Update (2)', value: 'CARD_ADJUST_LIMIT' },
@@ -64,11 +68,16 @@ describe('a limit field', () => {
   });
 
   it('keeps the edit in the field the row was loaded with', () => {
-    const { groups } = groupsOfAnswer(MODULES, [NEW_CARD, LIMIT], '');
+    const { groups } = groupsOfAnswer(MODULES, [NEW_CARD, LIMIT], true);
     const [plain, supervised] = groups.CARD_ADJUST_LIMIT;
-    expect(withLimitEdit(plain, plain, 'CARD_ADJUST_LIMIT', '3.000.000').CARD_LIMIT_ADDITIONAL_PROPOSED).toBe('3000000');
+    expect(withLimitEdit(plain, plain, 'CARD_ADJUST_LIMIT', '3.000.000').CARD_LIMIT_ADDITIONAL_PROPOSED).toBe(
+      '3000000',
+    );
     const edited = withLimitEdit(supervised, supervised, 'CARD_ADJUST_LIMIT', '900.000');
-    expect(edited).toMatchObject({ CARD_LIMIT_ADDITIONAL_APPROVED_SUP: '900000', CARD_LIMIT_ADDITIONAL_PROPOSED: '1000000' });
+    expect(edited).toMatchObject({
+      CARD_LIMIT_ADDITIONAL_APPROVED_SUP: '900000',
+      CARD_LIMIT_ADDITIONAL_PROPOSED: '1000000',
+    });
     expect(withLimitEdit(groups.CARD_REQUEST[0], undefined, 'CARD_REQUEST', '5.000.000').CARD_LIMIT_PROPOSED).toBe(
       '5000000',
     );
@@ -84,7 +93,7 @@ describe('a limit field', () => {
 
 describe('the batch body', () => {
   it('sends a new-card row without a supervisor amount, in the field order', () => {
-    const { groups } = groupsOfAnswer(MODULES, [NEW_CARD], '');
+    const { groups } = groupsOfAnswer(MODULES, [NEW_CARD], true);
     const rows = confirmationRows(groups.CARD_REQUEST, [true], 'approve').map((row) => ({ ...row, remarks: 'OK' }));
     const items = actionItems(rows, 'CARD_REQUEST', APPROVER, MODULES);
     expect(items).toEqual([
@@ -108,7 +117,7 @@ describe('the batch body', () => {
   });
 
   it('sends limit rows with the supervisor amount when set, else the proposed amount in both fields', () => {
-    const { groups } = groupsOfAnswer(MODULES, [LIMIT], '');
+    const { groups } = groupsOfAnswer(MODULES, [LIMIT], true);
     const edited = groups.CARD_ADJUST_LIMIT.map((row) => withLimitEdit(row, row, 'CARD_ADJUST_LIMIT', '1.750.000'));
     const rows = confirmationRows(edited, [true, true], 'reject');
     const items = actionItems(rows, 'CARD_ADJUST_LIMIT', APPROVER, MODULES) ?? [];
@@ -139,7 +148,10 @@ describe('the remark rule', () => {
     ['reject', 'LIMIT TOO HIGH', false],
     ['approve', '', false],
   ])('%s with %p fails: %p', (action, remarks, fails) => {
-    const errors = remarkErrors([{ remarks: 'FIRST', actionSubmitType: action }, { remarks, actionSubmitType: action }]);
+    const errors = remarkErrors([
+      { remarks: 'FIRST', actionSubmitType: action },
+      { remarks, actionSubmitType: action },
+    ]);
     expect(errors).toEqual(fails ? { 1: 'Remark is required' } : {});
   });
 });

@@ -42,14 +42,14 @@ export function listModuleIds(modules: readonly ModuleRecord[]): number[] {
 
 /**
  * The groups of an outstanding answer and the group to show. Every module of the table starts
- * empty. The new-card group is chosen whenever the answer holds it; the limit-update group only
- * when nothing was chosen before this load (the first load), so that a first load shows the card
- * group the answer names last and every reload shows the new-card group.
+ * empty. The new-card group is chosen whenever the answer holds it; the limit-update group only on
+ * the first load, so that a first load shows the card group the answer names last and every
+ * reload shows the new-card group.
  */
 export function groupsOfAnswer(
   modules: readonly ModuleRecord[],
   answer: readonly CardApprovalGroup[],
-  previousChoice: string,
+  isFirstLoad: boolean,
 ): { groups: ApprovalGroups; choice: string } {
   const groups: ApprovalGroups = Object.fromEntries(modules.map((module) => [module.MODULE_CODE, []]));
   let choice = CARD_REQUEST;
@@ -59,7 +59,7 @@ export function groupsOfAnswer(
       choice = CARD_REQUEST;
     } else if (group.moduleCode === CARD_ADJUST_LIMIT) {
       groups[CARD_ADJUST_LIMIT] = loadedRows(CARD_ADJUST_LIMIT, group.dataTable);
-      if (previousChoice === '') choice = CARD_ADJUST_LIMIT;
+      if (isFirstLoad) choice = CARD_ADJUST_LIMIT;
     }
   }
   return { groups, choice };
