@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +13,7 @@ import { CheckBox } from '@/platform/checkbox';
 import { KeyboardAwareScroll } from '@/platform/keyboard';
 import { COLOR_PALETTE } from '@/theme/palette';
 
+import { CardLine, requestDate } from '../CardLine';
 import { splitCardNumber, SubmitStatusModal } from '../result';
 import { ApprovalBottomSheetConfirmation } from './ApprovalBottomSheetConfirmation';
 import { limitFieldValue } from './logic';
@@ -25,21 +24,6 @@ const palette = COLOR_PALETTE.light;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function requestDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.locale('id').format('DD MMMM YYYY') : '';
-}
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
 }
 
 type RowCardProps = {
@@ -63,13 +47,15 @@ function ApprovalRowCard({ row, index, moduleCode, checked, onToggle, onEditLimi
         testID={`card-approval-tick-${index}`}
       />
       <View style={styles.cardBody}>
-        <Line label="Req. Date" value={requestDate(row.CREATED_AT)} />
-        <Line label="Employee ID" value={textOf(row.EMPLOYEE_NO)} />
-        <Line label="Name" value={textOf(row.EMPLOYEE_NAME)} />
-        <Line label="Rayon Code" value={textOf(row.RAYON_CODE)} />
-        <Line label="Card No." value={splitCardNumber(textOf(row.CARD_NUMBER))} />
-        <Line label="CC" value={textOf(row.COST_CENTER)} />
-        {isLimit && <Line label="Current Card Limit" value={currencyFormatter.format(textOf(row.CARD_LIMIT) || 0)} />}
+        <CardLine label="Req. Date" value={requestDate(row.CREATED_AT)} />
+        <CardLine label="Employee ID" value={textOf(row.EMPLOYEE_NO)} />
+        <CardLine label="Name" value={textOf(row.EMPLOYEE_NAME)} />
+        <CardLine label="Rayon Code" value={textOf(row.RAYON_CODE)} />
+        <CardLine label="Card No." value={splitCardNumber(textOf(row.CARD_NUMBER))} />
+        <CardLine label="CC" value={textOf(row.COST_CENTER)} />
+        {isLimit && (
+          <CardLine label="Current Card Limit" value={currencyFormatter.format(textOf(row.CARD_LIMIT) || 0)} />
+        )}
         <Text style={styles.fieldLabel}>{isLimit ? 'Additional Card Limit' : 'Proposed Limit'}</Text>
         <TextInput
           style={styles.field}
@@ -179,7 +165,7 @@ export function CardApproval() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="screen-CardApproval">
       <HeaderPage HeaderTitle="Set Limit & Approval" isBackEnabled isSearchEnabled={false} />
       {body}
       <ApprovalBottomSheetConfirmation
@@ -222,9 +208,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.base,
   },
   cardBody: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  label: { fontFamily: 'OpenSans-Regular', fontSize: 12, color: palette.gray_600 },
-  value: { flex: 1, fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.contrast, textAlign: 'right' },
   fieldLabel: { fontFamily: 'OpenSans-Regular', fontSize: 12, color: palette.gray_600, marginTop: 4 },
   field: {
     height: 40,

@@ -1,8 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,27 +13,13 @@ import { HtmlRenderer } from '@/platform/html';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { EMPLOYEE_NOT_LOADED_TEXT, loadProblemText } from '../request/cardTexts';
+import { CardLine, requestDate } from '../CardLine';
 import { splitCardNumber, SubmitStatusModal } from '../result';
 import type { CardRequestRecord } from '../types';
 import { shippedCardLimit } from './logic';
 import { useCardRequestConfirmation } from './useCardRequestConfirmation';
 
 const palette = COLOR_PALETTE.light;
-
-function requestDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.locale('id').format('DD MMMM YYYY') : '';
-}
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
 
 function RenderShippedRequestCard({ row }: { row: CardRequestRecord }) {
   return (
@@ -47,9 +31,9 @@ function RenderShippedRequestCard({ row }: { row: CardRequestRecord }) {
         </View>
       </View>
       <View style={styles.divider} />
-      <Line label="Req. Date" value={requestDate(row.CREATED_AT)} />
-      <Line label="Card No." value={splitCardNumber(row.CARD_NUMBER ?? '')} />
-      <Line label="Card Limit" value={shippedCardLimit(row)} />
+      <CardLine label="Req. Date" value={requestDate(row.CREATED_AT)} />
+      <CardLine label="Card No." value={splitCardNumber(row.CARD_NUMBER ?? '')} />
+      <CardLine label="Card Limit" value={shippedCardLimit(row)} />
     </View>
   );
 }
@@ -128,7 +112,7 @@ export function CardRequestConfirmation() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID="screen-CardRequestConfirmation">
       <HeaderPage HeaderTitle="Card Receipt Confirmation" isBackEnabled isSearchEnabled={false} />
       {body}
       <BottomSheet
@@ -175,9 +159,6 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: palette.success_100, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   chipText: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600', fontSize: 10, color: palette.success_500 },
   divider: { height: 1, backgroundColor: palette.gray_100 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  label: { fontFamily: 'OpenSans-Regular', fontSize: 12, color: palette.gray_600 },
-  value: { flex: 1, fontFamily: 'OpenSans-SemiBold', fontSize: 12, color: palette.contrast, textAlign: 'right' },
   footer: { padding: 16, gap: 8, borderTopWidth: 1, borderTopColor: palette.gray_100 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   agreeText: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.contrast },

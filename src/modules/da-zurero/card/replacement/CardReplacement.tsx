@@ -83,7 +83,7 @@ export function CardReplacement() {
     <>
       <CardRequestSkeleton
         title="Card Replacement Request"
-        testID="card-replacement"
+        testID="screen-CardReplacement"
         view={view}
         onSubmit={() => void screen.submitCardReplacement()}
         submitting={screen.busy}
