@@ -212,7 +212,8 @@ export function useCardApproval() {
   let problem: ApprovalLoadProblem | null = null;
   if (modules.isError && !modules.isFetching) problem = 'modules-failed';
   else if (modules.data && modules.data.length === 0 && !modules.isFetching) problem = 'no-modules';
-  else if (!employeeNo && (!needsStored || (stored.isFetched && !stored.isFetching))) problem = 'no-approver';
+  else if (!employeeNo && !stored.data && (!needsStored || (stored.isFetched && !stored.isFetching)))
+    problem = 'no-approver';
   else if (list.isError && !list.isFetching) problem = 'list-failed';
 
   const loading = problem === null && (reloading || !list.data || list.isFetching);

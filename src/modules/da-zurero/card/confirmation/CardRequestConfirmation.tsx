@@ -47,7 +47,7 @@ export function CardRequestConfirmation() {
   const closePopupModal = () => {
     const succeeded = screen.result.isSuccess;
     screen.hideResult();
-    if (succeeded) navigation.navigate('MenuList');
+    if (succeeded) navigation.popTo('MenuList');
   };
 
   let body;

@@ -73,7 +73,7 @@ export function CardReplacement() {
   const closePopupModal = () => {
     const succeeded = screen.sheet?.isSuccess === true;
     screen.closeSheet();
-    if (succeeded) navigation.navigate('MenuList');
+    if (succeeded) navigation.popTo('MenuList');
   };
 
   const reasons = (loaded?.reasons ?? []).map((row) => ({ label: row.REASON_DESCRIPTION, value: row.REASON_CODE }));
