@@ -1,32 +1,28 @@
-import { array, object, string, ValidationError } from 'yup';
-
 import { isRemarkMissing } from '@/modules/da-zurero/shared/utils/ticks';
 
 export const REMARK_REQUIRED = 'Remark is required';
 
+type RemarkRow = { remarks: string; actionSubmitType: string };
+
 /** A row's remark: required on a reject, where a remark of blanks only counts as none. */
-export const eachApprovalValidationSchema = object({
-  remarks: string()
-    .default('')
-    .test('conditionRemarks', REMARK_REQUIRED, function conditionRemarks(value) {
-      return !isRemarkMissing(String(this.parent?.actionSubmitType ?? ''), value);
-    }),
-});
+export const eachApprovalValidationSchema = {
+  conditionRemarks: (row: RemarkRow): string | null =>
+    isRemarkMissing(row.actionSubmitType, row.remarks) ? REMARK_REQUIRED : null,
+};
 
-export const approvalValidationSchema = object({ data: array().of(eachApprovalValidationSchema).default([]) });
-
-/** The message of each row that fails, by row index; empty when every row passes. */
-export function remarkErrors(rows: readonly { remarks: string; actionSubmitType: string }[]): Record<number, string> {
-  try {
-    approvalValidationSchema.validateSync({ data: rows }, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
+/** Every row of the confirmation form must pass its own rule. */
+export const approvalValidationSchema = {
+  /** The message of each row that fails, by row index; empty when every row passes. */
+  validate(data: readonly RemarkRow[]): Record<number, string> {
     const errors: Record<number, string> = {};
-    for (const inner of error.inner) {
-      const index = /^data\[(\d+)\]/.exec(inner.path ?? '')?.[1];
-      if (index !== undefined) errors[Number(index)] = inner.message;
-    }
+    data.forEach((row, index) => {
+      const message = eachApprovalValidationSchema.conditionRemarks(row);
+      if (message) errors[index] = message;
+    });
     return errors;
-  }
+  },
+};
+
+export function remarkErrors(rows: readonly RemarkRow[]): Record<number, string> {
+  return approvalValidationSchema.validate(rows);
 }

@@ -55,7 +55,7 @@ describe('CardRequestConfirmation', () => {
     fireEvent.press(screen.getByText(' Terms & Conditions'));
     const dialog = within(screen.getByTestId('card-terms-dialog'));
     expect(dialog.getByText('Terms & Conditions')).toBeTruthy();
-    expect(dialog.getByText(/PT Velmora Nusantara/)).toBeTruthy();
+    expect(await dialog.findByText(/PT Velmora Nusantara/)).toBeTruthy();
     fireEvent.press(dialog.getByText('Close'));
     expect(screen.queryByTestId('card-terms-dialog')).toBeNull();
 

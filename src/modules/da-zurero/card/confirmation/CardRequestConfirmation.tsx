@@ -9,7 +9,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
 import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
 import { CheckBox } from '@/platform/checkbox';
-import { HtmlRenderer } from '@/platform/html';
+
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { EMPLOYEE_NOT_LOADED_TEXT, loadProblemText } from '../request/cardTexts';
@@ -17,6 +17,7 @@ import { CardLine, requestDate } from '../CardLine';
 import { splitCardNumber, SubmitStatusModal } from '../result';
 import type { CardRequestRecord } from '../types';
 import { shippedCardLimit } from './logic';
+import { TermsHtml } from './TermsHtml';
 import { useCardRequestConfirmation } from './useCardRequestConfirmation';
 
 const palette = COLOR_PALETTE.light;
@@ -124,7 +125,7 @@ export function CardRequestConfirmation() {
         <Text style={styles.termsTitle}>Terms & Conditions</Text>
         <ScrollView style={styles.termsBody}>
           <View style={styles.termsColumn}>
-            <HtmlRenderer
+            <TermsHtml
               html={screen.termsHtml}
               contentWidth={Math.min(width, 600) * 0.9 - 42}
               baseStyle={styles.termsText}
