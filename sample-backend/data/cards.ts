@@ -86,15 +86,16 @@ export function localDateTime(date: Date): string {
 /** A day of this year (month 0-11), never later than today, so that seeded rows never lie ahead. */
 function thisYear(now: Date, month: number, day: number, hour: number): string {
   const wanted = new Date(now.getFullYear(), month, day, hour, 15, 0);
-  return localDateTime(wanted.getTime() > now.getTime() ? new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, month, 0) : wanted);
+  return localDateTime(
+    wanted.getTime() > now.getTime() ? new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, month, 0) : wanted,
+  );
 }
 
 function lastYear(now: Date, month: number, day: number, hour: number): string {
   return localDateTime(new Date(now.getFullYear() - 1, month, day, hour, 30, 0));
 }
 
-type RowSeed = Partial<CardHistoryRow> &
-  Pick<CardHistoryRow, 'CARD_REQUEST_TYPE' | 'REQUEST_STATUS' | 'CREATED_AT'>;
+type RowSeed = Partial<CardHistoryRow> & Pick<CardHistoryRow, 'CARD_REQUEST_TYPE' | 'REQUEST_STATUS' | 'CREATED_AT'>;
 
 const AYU = { EMPLOYEE_NO: 'VN10231', EMPLOYEE_NAME: 'AYU LESTARI PUTRI', COMPANY_CODE: 'VN' };
 const AYU_CARD = '4556737586899855';
@@ -297,12 +298,21 @@ export function assignCardFromStock(
 ): SampleCard | null {
   const card = unassignedCardsOf(db, companyCode)[0];
   if (!card) return null;
-  Object.assign(card, { EMPLOYEE_NO: employeeNo, CARD_STATUS: 'ACTIVE', CARD_HOLDER_PHONE: holderPhone, PHONE_NUMBER: holderPhone });
+  Object.assign(card, {
+    EMPLOYEE_NO: employeeNo,
+    CARD_STATUS: 'ACTIVE',
+    CARD_HOLDER_PHONE: holderPhone,
+    PHONE_NUMBER: holderPhone,
+  });
   return card;
 }
 
 /** Changes a card (its limit, balance or status), found by number; null when there is none. */
-export function updateCard(db: SampleDb, cardNumber: string, change: Partial<Omit<SampleCard, 'CARD_ID'>>): SampleCard | null {
+export function updateCard(
+  db: SampleDb,
+  cardNumber: string,
+  change: Partial<Omit<SampleCard, 'CARD_ID'>>,
+): SampleCard | null {
   const card = cardDataOf(db).cards.find((candidate) => candidate.CARD_NUMBER === cardNumber);
   if (!card) return null;
   Object.assign(card, change);
@@ -315,7 +325,11 @@ export function addCardHistoryRow(
   fields: Omit<CardHistoryRow, 'CARD_REQUEST_ID' | 'CREATED_AT'> & { CREATED_AT?: string },
 ): CardHistoryRow {
   const data = cardDataOf(db);
-  const added: CardHistoryRow = { ...fields, CARD_REQUEST_ID: data.nextRequestId, CREATED_AT: fields.CREATED_AT ?? localDateTime(new Date()) };
+  const added: CardHistoryRow = {
+    ...fields,
+    CARD_REQUEST_ID: data.nextRequestId,
+    CREATED_AT: fields.CREATED_AT ?? localDateTime(new Date()),
+  };
   data.nextRequestId += 1;
   data.history.push(added);
   return added;

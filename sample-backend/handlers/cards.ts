@@ -29,7 +29,11 @@ const isOwn = (employee: Employee | null, employeeNo: unknown): employee is Empl
   employee !== null && textOf(employeeNo) !== '' && textOf(employeeNo) === employee.gateway.EMPLOYEE_NO;
 
 /** A card call, answering HTTP 500 while a test has switched its failure on. */
-function cardRoute(db: SampleDb, call: CardCall, answer: () => Response | Promise<Response>): Promise<Response> | Response {
+function cardRoute(
+  db: SampleDb,
+  call: CardCall,
+  answer: () => Response | Promise<Response>,
+): Promise<Response> | Response {
   if (cardDataOf(db).failing.has(call)) return serverError();
   return answer();
 }
@@ -44,7 +48,12 @@ export function cardHandlers({ gateway }: HandlerContext): HttpHandler[] {
       cardRoute(db, 'get-unassigned-card', async () => {
         const companyCode = textOf((await readJsonObject(request))?.companyCode);
         if (companyCode === '') return refused('companyCode is required');
-        return ok(unassignedCardsOf(db, companyCode).map((card) => ({ CARD_ID: card.CARD_ID, COMPANY_CODE: card.COMPANY_CODE })));
+        return ok(
+          unassignedCardsOf(db, companyCode).map((card) => ({
+            CARD_ID: card.CARD_ID,
+            COMPANY_CODE: card.COMPANY_CODE,
+          })),
+        );
       }),
     ),
 
@@ -52,7 +61,12 @@ export function cardHandlers({ gateway }: HandlerContext): HttpHandler[] {
       cardRoute(db, 'check-employee-card', async () => {
         const employeeNo = (await readJsonObject(request))?.employeeNo;
         if (!isOwn(employee, employeeNo)) return refused('Not allowed for this employee');
-        return ok(activeCardsOf(db, employee.gateway.EMPLOYEE_NO ?? '').map((card) => ({ CARD_ID: card.CARD_ID, CARD_STATUS: card.CARD_STATUS })));
+        return ok(
+          activeCardsOf(db, employee.gateway.EMPLOYEE_NO ?? '').map((card) => ({
+            CARD_ID: card.CARD_ID,
+            CARD_STATUS: card.CARD_STATUS,
+          })),
+        );
       }),
     ),
 
@@ -110,7 +124,9 @@ export function cardHandlers({ gateway }: HandlerContext): HttpHandler[] {
         const body = await readJsonObject(request);
         if (!body || !isOwn(employee, body.employeeNo)) return refused('Not allowed for this employee');
         const employeeNo = employee.gateway.EMPLOYEE_NO ?? '';
-        const card = activeCardsOf(db, employeeNo).find((candidate) => candidate.CARD_NUMBER === textOf(body.cardNumber));
+        const card = activeCardsOf(db, employeeNo).find(
+          (candidate) => candidate.CARD_NUMBER === textOf(body.cardNumber),
+        );
         if (!card) return refused('The card is not found for this employee');
         const addLimit = textOf(body.cardAddLimit);
         if (!/^\d+$/.test(addLimit) || Number(addLimit) <= 0) return refused('Additional limit is not valid');

@@ -106,8 +106,12 @@ export const ROUTES: readonly RouteDefinition[] = [
     options: hidden,
   },
   { name: 'CardRequest', component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardRequest'), options: hidden },
-  { name: 'CardUpdateLimit', component: placeholder('CardUpdateLimit', 'Update Card Limit Request'), options: hidden },
-  { name: 'CardRequestHistory', component: placeholder('CardRequestHistory', 'Request History'), options: hidden },
+  { name: 'CardUpdateLimit', component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardUpdateLimit'), options: hidden },
+  {
+    name: 'CardRequestHistory',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardRequestHistory'),
+    options: hidden,
+  },
   {
     name: 'CardApproval',
     component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardApproval'),

@@ -14,3 +14,5 @@ export { CardRequest } from '@/modules/da-zurero/card/request';
 export { CardApproval } from '@/modules/da-zurero/card/approval/CardApproval';
 export { CardRequestConfirmation } from '@/modules/da-zurero/card/confirmation/CardRequestConfirmation';
 export { CardReplacement } from '@/modules/da-zurero/card/replacement/CardReplacement';
+export { CardUpdateLimit } from '@/modules/da-zurero/card/limit';
+export { CardRequestHistory } from '@/modules/da-zurero/card/history';

@@ -49,7 +49,14 @@ describe('CardRequest opening', () => {
     expect(await bodyOf('check-employee-card')).toEqual({ employeeNo: 'LR20877' });
     // "+6281234560002" is stored: its digits with "0" for the leading "62".
     expect(screen.getByLabelText('Mobile Phone').props.value).toBe('081234560002');
-    for (const text of ['LR20877', 'BIMA ADI SANTOSO', 'bima.santoso@velmora.co.id', '3171021203880002', 'JKT-03', 'LR-SLS-014']) {
+    for (const text of [
+      'LR20877',
+      'BIMA ADI SANTOSO',
+      'bima.santoso@velmora.co.id',
+      '3171021203880002',
+      'JKT-03',
+      'LR-SLS-014',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
@@ -67,7 +74,8 @@ describe('CardRequest opening', () => {
     ['both fail', 'bima', ['get-unassigned-card', 'check-employee-card'], 'failed'],
   ] as const)('%s', async (_case, id, breaks, expected) => {
     for (const item of breaks) {
-      if (item === 'empty-stock') cardDataOf(backend.db).cards = cardDataOf(backend.db).cards.filter((card) => card.EMPLOYEE_NO !== null);
+      if (item === 'empty-stock')
+        cardDataOf(backend.db).cards = cardDataOf(backend.db).cards.filter((card) => card.EMPLOYEE_NO !== null);
       else failCardCall(backend.db, item);
     }
     await openCardSession(backend, id);
@@ -101,7 +109,10 @@ describe('CardRequest opening', () => {
   it.each([
     ['no stored record', null],
     ['an unreadable record', '{not json'],
-    ['another employee’s record', JSON.stringify({ EMPLOYEE_NO: 'VN10231', EMPLOYEE_EMAIL: 'ayu.lestari@velmora.co.id' })],
+    [
+      'another employee’s record',
+      JSON.stringify({ EMPLOYEE_NO: 'VN10231', EMPLOYEE_EMAIL: 'ayu.lestari@velmora.co.id' }),
+    ],
   ])('with %s says the data is not loaded and checks nothing', async (_case, record) => {
     await openCardSession(backend, 'bima', record);
     open();
@@ -168,8 +179,16 @@ describe('CardRequest submission', () => {
   });
 
   it.each([
-    ['a refusal with its message', () => HttpResponse.json({ status: false, message: 'Kuota kartu habis', data: null }), 'Kuota kartu habis'],
-    ['an HTTP 500 envelope', () => HttpResponse.json({ status: false, message: 'Gateway error', data: null }, { status: 500 }), 'Gateway error'],
+    [
+      'a refusal with its message',
+      () => HttpResponse.json({ status: false, message: 'Kuota kartu habis', data: null }),
+      'Kuota kartu habis',
+    ],
+    [
+      'an HTTP 500 envelope',
+      () => HttpResponse.json({ status: false, message: 'Gateway error', data: null }, { status: 500 }),
+      'Gateway error',
+    ],
     ['no connection', () => HttpResponse.error(), /no connection to DA Zurero/],
   ])('shows %s as a failure and keeps the form', async (_case, answer, message) => {
     backend.server.use(http.post(url('/v3/mobile/card/new-card-request'), answer));
@@ -186,7 +205,11 @@ describe('CardRequest submission', () => {
   });
 
   it('an accepted request without a card number shows no number box', async () => {
-    backend.server.use(http.post(url('/v3/mobile/card/new-card-request'), () => HttpResponse.json({ status: true, message: 'OK then', data: {} })));
+    backend.server.use(
+      http.post(url('/v3/mobile/card/new-card-request'), () =>
+        HttpResponse.json({ status: true, message: 'OK then', data: {} }),
+      ),
+    );
     await openCardSession(backend, 'bima');
     open();
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Submit' })));

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -50,8 +51,8 @@ export type CardRequestSkeletonProps = {
   sheet: CardSheet | null;
   /** "OK" of the sheet. */
   onCloseSheet: () => void;
-  /** "Cancel": goes back one screen, sending nothing. */
-  onCancel: () => void;
+  /** "Cancel"; absent: goes back one screen, sending nothing. */
+  onCancel?: () => void;
 };
 
 /**
@@ -70,6 +71,7 @@ export function CardRequestSkeleton({
   onCancel,
 }: CardRequestSkeletonProps) {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   return (
     <View style={styles.screen} testID={testID}>
       <HeaderPage HeaderTitle={title} isBackEnabled isSearchEnabled={false} />
@@ -90,22 +92,7 @@ export function CardRequestSkeleton({
         </View>
       ) : null}
       {view.kind === 'failed' ? (
-        <View style={styles.noticeArea}>
-          <View style={styles.notice} testID="card-load-failed" accessibilityRole="alert">
-            <MaterialCommunityIcons name="wifi-off" size={60} color={COLOR_PALETTE.light.gray_500} />
-            <Text style={styles.failedTitle} accessibilityRole="header">
-              {view.title}
-            </Text>
-            <Text style={styles.noticeText}>{view.message}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={view.onRetry}
-              style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
-            >
-              <Text style={styles.retryText}>Try Again</Text>
-            </Pressable>
-          </View>
-        </View>
+        <CardLoadFailed title={view.title} message={view.message} onRetry={view.onRetry} />
       ) : null}
       {view.kind === 'form' ? (
         <KeyboardAvoidingView style={styles.form} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -130,7 +117,7 @@ export function CardRequestSkeleton({
           <View style={[styles.actionBar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
             <Pressable
               accessibilityRole="button"
-              onPress={onCancel}
+              onPress={onCancel ?? (() => navigation.goBack())}
               style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
             >
               <Text style={styles.cancelText}>Cancel</Text>
@@ -155,6 +142,28 @@ export function CardRequestSkeleton({
           buttonAction={onCloseSheet}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** A body that could not be loaded: what went wrong and "Try Again". */
+export function CardLoadFailed({ title, message, onRetry }: { title: string; message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.noticeArea}>
+      <View style={styles.notice} testID="card-load-failed" accessibilityRole="alert">
+        <MaterialCommunityIcons name="wifi-off" size={60} color={COLOR_PALETTE.light.gray_500} />
+        <Text style={styles.failedTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.noticeText}>{message}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryText}>Try Again</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 export { CardRequest } from './CardRequest';
 export {
   CardInput,
+  CardLoadFailed,
   CardRequestSkeleton,
   type CardBodyView,
   type CardInputProps,
@@ -10,4 +11,6 @@ export {
 export { sheetOfOutcome, warningSheet, type CardSheet } from './cardSheet';
 export * from './cardTexts';
 export { employeeFieldsOf } from './newCardRequest';
-export { useCardSubmission, type CardSubmission } from './useCardSubmission';
+export { useCardOpening, type SharedOpeningEnd } from './useCardOpening';
+export { useCardSubmission, type CardSubmission, type CardSubmissionState } from './useCardSubmission';
+export { employeeNotLoadedView, loadFailedView, LOADING_VIEW, UNKNOWN_PROBLEM } from './bodyViews';

@@ -1,4 +1,3 @@
-import type { ApiProblem } from '@/api/problem';
 import type { ModuleRecord } from '@/modules/da-zurero/shared/services';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { normalizeMobilePhoneNumber } from '@/modules/da-zurero/shared/utils/formatters';
@@ -6,6 +5,7 @@ import { normalizeMobilePhoneNumber } from '@/modules/da-zurero/shared/utils/for
 import { readCardEmployee } from '../session';
 import { CheckEmployeeCard, getCardModule, GetUnassignedCard, type CardLookup } from '../services';
 import type { CardRequestBody } from '../types';
+import type { SharedOpeningEnd } from './useCardOpening';
 
 export const REASON_CARD_AVAILABILITY = 'CARD_AVAILABILITY';
 export const REASON_CARD_EXIST = 'REASON_CARD_EXIST';
@@ -41,10 +41,8 @@ export function newCardViewOf(
   return 'form';
 }
 
-/** The end of the new-card screen's opening. */
+/** The new-card screen's own ends of its opening. */
 export type NewCardOpening =
-  | { kind: 'employee-not-loaded' }
-  | { kind: 'failed'; problem: ApiProblem }
   | { kind: 'not-available'; reason: UnavailableReason }
   | { kind: 'form'; module: ModuleRecord | null; employee: EmployeeDetailData; phone: string };
 
@@ -55,7 +53,7 @@ const flagOf = (lookup: CardLookup<unknown>, whenAny: 'Y' | 'N', whenNone: 'Y' |
  * The opening, strictly in order: the module lookup, the employee record of this session, the
  * phone prefill, the unassigned-card check, the employee-card check.
  */
-export async function openNewCardRequest(): Promise<NewCardOpening> {
+export async function openNewCardRequest(): Promise<NewCardOpening | SharedOpeningEnd> {
   const module = await getCardModule('CARD_REQUEST');
   const read = await readCardEmployee();
   if (read.kind !== 'ok') return { kind: 'employee-not-loaded' };
@@ -101,8 +99,8 @@ export function newCardRequestBody(
   };
 }
 
-/** The rows of the new-card form. */
-export function newCardRows(employee: EmployeeDetailData) {
+/** The employee's rows of a card request form. */
+export function employeeRowsOf(employee: EmployeeDetailData) {
   return [
     { label: 'Employee ID', value: employee.EMPLOYEE_NO },
     { label: 'Employee Name', value: employee.EMPLOYEE_NAME },

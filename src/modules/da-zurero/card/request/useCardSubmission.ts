@@ -50,3 +50,5 @@ export function useCardSubmission() {
 
   return { submitting: mutation.isPending, sheet, submit, closeSheet };
 }
+
+export type CardSubmissionState = ReturnType<typeof useCardSubmission>;

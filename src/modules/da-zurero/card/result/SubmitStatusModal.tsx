@@ -44,7 +44,7 @@ export function SubmitStatusModal({ isSuccess, textMessage, buttonAction, cardNu
       {textMessage !== '' ? <Text style={styles.message}>{textMessage}</Text> : null}
       {showsNumber ? (
         <View style={styles.numberBox} testID="card-number-box">
-          <Text style={styles.number} selectable>
+          <Text style={styles.number} selectable testID="card-number">
             {cardNumber}
           </Text>
           <Pressable

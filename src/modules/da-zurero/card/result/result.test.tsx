@@ -28,7 +28,13 @@ describe('SubmitStatusModal', () => {
   it('after a success shows the green title, the message and the number unsplit, and copies it', async () => {
     const buttonAction = jest.fn();
     render(
-      <SubmitStatusModal isShowBottomSheet isSuccess textMessage="Request sent" cardNumber="4556737540210031" buttonAction={buttonAction} />,
+      <SubmitStatusModal
+        isShowBottomSheet
+        isSuccess
+        textMessage="Request sent"
+        cardNumber="4556737540210031"
+        buttonAction={buttonAction}
+      />,
     );
 
     expect(screen.getByText('Sukses')).toHaveStyle({ color: '#4a963e' });
@@ -48,7 +54,13 @@ describe('SubmitStatusModal', () => {
     ['a failure, even with a number', false, '4556737540210031'],
   ])('shows no number box for %s', (_case, isSuccess, cardNumber) => {
     render(
-      <SubmitStatusModal isShowBottomSheet isSuccess={isSuccess} textMessage="" cardNumber={cardNumber} buttonAction={jest.fn()} />,
+      <SubmitStatusModal
+        isShowBottomSheet
+        isSuccess={isSuccess}
+        textMessage=""
+        cardNumber={cardNumber}
+        buttonAction={jest.fn()}
+      />,
     );
 
     expect(screen.getByText(isSuccess ? 'Sukses' : 'Gagal')).toBeOnTheScreen();

@@ -1,0 +1,7 @@
+export { CardRequestHistory } from './CardRequestHistory';
+export * from './cardHistory';
+export {
+  CardRequestHistoryModal,
+  type CardHistoryFilter,
+  type CardRequestHistoryModalProps,
+} from './CardRequestHistoryModal';

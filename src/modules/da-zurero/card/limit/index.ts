@@ -1,0 +1,2 @@
+export { CardUpdateLimit } from './CardUpdateLimit';
+export { type LimitOpening } from './cardLimit';
