@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { issueGatewayToken } from '../sample-backend/data/db';
 import { masterDataOf } from '../sample-backend/data/masterData';
-import { backendSettings } from '../sample-backend/env';
 import { encodePng } from '../sample-backend/media/png';
-import { openDaZureroMenu, signedInSessions } from './flows';
-import { startAppSession, type AppSession } from './harness';
+import { openDaZureroMenu, seedSignedIn, signedInSessions } from './flows';
+import { newPhoneContext, startAppSession, type AppSession } from './harness';
 
 const sessions = signedInSessions(startAppSession);
 
@@ -14,8 +12,10 @@ afterEach(() => sessions.closeAll());
 
 /** The approver of the sample gateway, who also holds a blocked card and a shipped one. */
 const AYU = 'ayu.lestari@velmora.co.id';
-/** Holds no blocked card; his new-card request waits for Ayu. */
+/** Holds no blocked card. */
 const BIMA = 'bima.santoso@velmora.co.id';
+/** His new-card request waits for Ayu. */
+const EKO = 'eko.prasetyo@velmora.co.id';
 
 /** DA Zurero menu → the card entry named `entry` → its screen. */
 function openCardEntry(entry: string, screen: string) {
@@ -27,27 +27,6 @@ function openCardEntry(entry: string, screen: string) {
   };
 }
 
-/** The requester's history as the gateway answers it, asked with a gateway session of the requester's own. */
-async function historyStatuses(app: AppSession, email: string): Promise<{ status: string; remarks: string }[]> {
-  const employee = app.backend.db.employees.find((candidate) => candidate.email === email)!;
-  const answer = await fetch(`${app.backend.url}/da-zurero/v3/mobile/card/history`, {
-    method: 'POST',
-    headers: {
-      'api-key': backendSettings().gatewayApiKey,
-      authorization: `Bearer ${issueGatewayToken(app.backend.db, employee)}`,
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify({
-      employeeNo: employee.gateway.EMPLOYEE_NO,
-      requestYear: '',
-      requestStatus: '',
-      requestType: '',
-    }),
-  });
-  const body = (await answer.json()) as { data: { REQUEST_STATUS: string; REMARKS: string }[] };
-  return body.data.map((row) => ({ status: row.REQUEST_STATUS, remarks: row.REMARKS }));
-}
-
 test("card approval: a rejection needs a remark, goes in capitals and reaches the requester's history", async () => {
   const app = await sessions.open(AYU, openCardEntry('Card Approval', 'CardApproval'));
   const { page, problems } = app;
@@ -56,13 +35,13 @@ test("card approval: a rejection needs a remark, goes in capitals and reaches th
   await screen.getByText('Card Limit Update (2)').waitFor({ timeout: 15_000 });
   await screen.getByRole('button', { name: 'Module Code' }).click();
   await screen.getByText('New Card Request (1)').click();
-  await screen.getByText('BIMA ADI SANTOSO').waitFor();
+  await screen.getByText('EKO PRASETYO WIBISONO').waitFor();
 
   await screen.getByRole('button', { name: 'Reject', exact: true }).click();
   const status = page.getByTestId('card-status-sheet');
   await status.getByText('Harap pilih salah satu data').waitFor();
   await status.getByRole('button', { name: 'OK' }).click();
-  await screen.getByText('BIMA ADI SANTOSO').waitFor({ timeout: 15_000 });
+  await screen.getByText('EKO PRASETYO WIBISONO').waitFor({ timeout: 15_000 });
 
   await screen.getByTestId('card-approval-tick-0').click();
   await screen.getByRole('button', { name: 'Reject', exact: true }).click();
@@ -77,13 +56,20 @@ test("card approval: a rejection needs a remark, goes in capitals and reaches th
   await status.getByRole('button', { name: 'OK' }).click();
   await screen.getByText('New Card Request (0)').waitFor({ timeout: 15_000 });
 
-  const history = await historyStatuses(app, BIMA);
-  assert.ok(
-    history.some(
-      (row) => row.status === 'Rejected By AYU LESTARI PUTRI' && row.remarks === 'LIMIT BELUM SESUAI JABATAN',
-    ),
-  );
   assert.deepEqual(problems.pageErrors, []);
+
+  // The requester, in a browser profile of his own against the same back end: his Request History
+  // now names who rejected the request, with the remark.
+  const context = await newPhoneContext(app.context.browser()!, app.backend.url, app.backend.gatewayPath);
+  const requester: AppSession = { ...app, context, page: await context.newPage() };
+  await seedSignedIn(requester, EKO);
+  await requester.page.goto(app.site.url);
+  await openCardEntry('History', 'CardRequestHistory')(requester);
+  const history = requester.page.getByTestId('screen-CardRequestHistory');
+  const row = history.getByTestId('card-history-item').filter({ hasText: 'New Card Request' });
+  await row.getByText('Rejected By AYU LESTARI PUTRI').waitFor({ timeout: 15_000 });
+  await row.getByText('LIMIT BELUM SESUAI JABATAN').waitFor();
+  await context.close();
 });
 
 test('card receipt: the agreement is asked for, the terms open and close, and a confirmation returns to the menu', async () => {

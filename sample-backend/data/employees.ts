@@ -194,6 +194,6 @@ export const SEED_EMPLOYEES: readonly Employee[] = [
       POSITION_TITLE: 'GROUP DIRECTOR',
       USER_ID: 5007,
     },
-    gatewayMenu: [],
+    gatewayMenu: ['CardRequestHistory'],
   },
 ];

@@ -67,7 +67,7 @@ describe('CardApproval', () => {
     fireEvent.press(screen.getByText('Reject'));
     await screen.findByText('Harap pilih salah satu data');
     await pressOk();
-    await screen.findByText('BIMA ADI SANTOSO');
+    await screen.findByText('EKO PRASETYO WIBISONO');
     expect(screen.queryByText('FAJAR NUGROHO')).toBeNull();
     expect(await bodiesOf('/get-outstanding-approval')).toHaveLength(2);
   });
@@ -110,7 +110,7 @@ describe('CardApproval', () => {
     await screen.findByText('Card Limit Update (2)');
     fireEvent.press(screen.getByLabelText('Module Code'));
     fireEvent.press(await screen.findByText('New Card Request (1)'));
-    await screen.findByText('BIMA ADI SANTOSO');
+    await screen.findByText('EKO PRASETYO WIBISONO');
     fireEvent.press(screen.getByTestId('card-approval-select-all'));
     fireEvent.press(screen.getByText('Reject'));
     expect(sheet().getByText('Reject this data?')).toBeTruthy();
@@ -154,6 +154,6 @@ describe('CardApproval', () => {
     expect(screen.getByText(BATCH_UNKNOWN_TEXT)).toBeTruthy();
     await pressOk();
     await waitFor(async () => expect(await bodiesOf('/get-outstanding-approval')).toHaveLength(2));
-    await screen.findByText('BIMA ADI SANTOSO');
+    await screen.findByText('EKO PRASETYO WIBISONO');
   });
 });
