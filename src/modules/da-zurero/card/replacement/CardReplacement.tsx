@@ -18,6 +18,7 @@ import {
   LOAD_FAILED_TITLE,
   loadProblemText,
 } from '../request/cardTexts';
+import { employeeRowsOf } from '../request/newCardRequest';
 import { splitCardNumber } from '../result';
 import { NOT_AVAILABLE_TEXTS, RECEIPT_HINT } from './logic';
 import { useCardReplacement } from './useCardReplacement';
@@ -56,12 +57,7 @@ export function CardReplacement() {
       kind: 'form',
       banner: 'Kartu baru tersedia',
       rows: [
-        { label: 'Employee ID', value: employee.EMPLOYEE_NO },
-        { label: 'Employee Name', value: employee.EMPLOYEE_NAME },
-        { label: 'Email', value: employee.EMPLOYEE_EMAIL },
-        { label: 'KTP No.', value: employee.KTP },
-        { label: 'Rayon Code', value: employee.EMPLOYEE_RAYON_CODE },
-        { label: 'Cost Center', value: employee.COST_CENTER },
+        ...employeeRowsOf(employee),
         { label: 'Mobile Phone', value: card?.CARD_HOLDER_PHONE },
         { label: 'Card Number', value: splitCardNumber(card?.CARD_NUMBER ?? null) },
         { label: 'Card Limit', value: currencyFormatter.format(card?.CARD_LIMIT ?? 0) },

@@ -1,6 +1,7 @@
 import type { ModuleRecord } from '@/modules/da-zurero/shared/services/types';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 
+import { employeeFieldsOf } from '../request/newCardRequest';
 import type { CardRequestBody, EmployeeCardRecord } from '../types';
 
 /** The outcome of a check: the gateway's answer ("Y" or "N"), or no usable answer. */
@@ -57,14 +58,7 @@ export function replacementBody(
     requestType: module.DESCRIPTION,
     requestStatus: 'Request Submitted',
     moduleId: module.MODULE_ID,
-    positionGroupTitle: employee.POSITION_GROUP_TITLE,
-    companyId: employee.COMPANY_ID,
-    employeeNo: employee.EMPLOYEE_NO,
-    employeeName: employee.EMPLOYEE_NAME,
-    ktp: employee.KTP,
-    email: employee.EMPLOYEE_EMAIL,
-    rayonCode: employee.EMPLOYEE_RAYON_CODE,
-    costCenter: employee.COST_CENTER,
+    ...employeeFieldsOf(employee),
     companyCode: employee.COMPANY_CODE,
     phoneNumber: card.CARD_HOLDER_PHONE,
     cardNumber: card.CARD_NUMBER,
