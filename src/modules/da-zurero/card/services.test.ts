@@ -5,28 +5,15 @@ import { openCardSession } from '@/test/cardScreens';
 import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../jest/secureStoreMock';
+import { SEED_EMPLOYEES } from '../../../../sample-backend/data/employees';
+import { newCardRequestBody } from './request/newCardRequest';
 import { GetCardLimit, GetUnassignedCard, SubmitRequestCard } from './services';
-import type { CardRequestBody } from './types';
 
 const backend = setupSampleBackend();
 const url = (path: string) => `${DAZURERO_API_URL}${path}`;
 
-const BODY: CardRequestBody = {
-  requestType: 'New Card Request',
-  moduleId: 1,
-  positionGroupTitle: 'STAFF',
-  companyId: 205,
-  employeeNo: 'LR20877',
-  employeeName: 'BIMA ADI SANTOSO',
-  ktp: '3171021203880002',
-  email: 'bima.santoso@velmora.co.id',
-  rayonCode: 'JKT-03',
-  costCenter: 'LR-SLS-014',
-  phoneNumber: '081234560002',
-  companyCode: 'LR',
-  amount: 3000000,
-  platform: 'MOBILE',
-};
+const BIMA = SEED_EMPLOYEES[1].gateway;
+const BODY = newCardRequestBody(BIMA, null, '081234560002');
 
 describe('card services', () => {
   it('send the gateway key and the stored token', async () => {

@@ -6,6 +6,7 @@ import { openCardSession, renderCardScreen } from '@/test/cardScreens';
 import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { failCardCall } from '../../../../../sample-backend/data/cards';
+import { SEED_EMPLOYEES } from '../../../../../sample-backend/data/employees';
 import { additionalLimitOf, limitRequestBody } from './cardLimit';
 import { CardUpdateLimit } from './CardUpdateLimit';
 
@@ -63,26 +64,7 @@ describe('the limit request body', () => {
     CARD_HOLDER_PHONE: '+6281234560001',
     PHONE_NUMBER: '+6281299990000',
   };
-  const employee = backendEmployee();
-
-  function backendEmployee() {
-    return {
-      COMPANY_CODE: 'VN',
-      COMPANY_ID: 101,
-      COST_CENTER: 'VN-HC-001',
-      EMPLOYEE_EMAIL: 'ayu.lestari@velmora.co.id',
-      EMPLOYEE_NAME: 'AYU LESTARI PUTRI',
-      EMPLOYEE_NO: 'VN10231',
-      EMPLOYEE_RAYON_CODE: null,
-      EMPLOYEE_RAYON_CODE_POSITION: null,
-      KTP: '3174015506900001',
-      ORG_ID: 81,
-      PHONE_NUMBER: '081234560001',
-      POSITION_GROUP_TITLE: 'MANAGER',
-      POSITION_TITLE: 'HUMAN CAPITAL MANAGER',
-      USER_ID: 5101,
-    };
-  }
+  const employee = SEED_EMPLOYEES[0].gateway;
 
   it.each([
     ['the detail’s phone', '081234560001', '081234560001'],
