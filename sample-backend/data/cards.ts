@@ -9,6 +9,7 @@
  * - bima (LR): no card; his company has unassigned cards in stock;
  * - citra (TP): no card; her company has none in stock.
  */
+import { pendingApprovalHistory } from './cardApprovalHistory';
 import type { SampleDb } from './db';
 
 export type CardStatus = 'ACTIVE' | 'BLOCKED' | 'UNASSIGNED';
@@ -251,7 +252,7 @@ function seed(now: Date): CardData {
       CARD_LIMIT_ADDITIONAL_PROPOSED: 2_000_000,
     }),
   ];
-  return { cards, history, failing: new Set(), nextRequestId: 100 };
+  return { cards, history: [...history, ...pendingApprovalHistory(now)], failing: new Set(), nextRequestId: 100 };
 }
 
 const byDb = new WeakMap<SampleDb, CardData>();

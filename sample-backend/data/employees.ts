@@ -104,7 +104,7 @@ export const SEED_EMPLOYEES: readonly Employee[] = [
       POSITION_TITLE: 'MEDICAL REPRESENTATIVE',
       USER_ID: 5202,
     },
-    gatewayMenu: ['PaymentRequestAdvance', 'PaymentRequestExpense', 'PaymentRequestLoyalty', 'CardRequest', 'CardUpdateLimit', 'CardRequestHistory'],
+    gatewayMenu: ['PaymentRequestAdvance', 'PaymentRequestExpense', 'PaymentRequestLoyalty', 'CardRequest', 'CardUpdateLimit', 'CardRequestHistory', 'CardReplacement'],
   },
   {
     id: 'citra',
@@ -194,6 +194,6 @@ export const SEED_EMPLOYEES: readonly Employee[] = [
       POSITION_TITLE: 'GROUP DIRECTOR',
       USER_ID: 5007,
     },
-    gatewayMenu: [],
+    gatewayMenu: ['CardRequestHistory'],
   },
 ];

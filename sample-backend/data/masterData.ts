@@ -1,7 +1,7 @@
 /**
  * Master data of the payment-request gateway: companies, cost centres, currencies, settings,
  * categories of activity, statuses, payment methods, vendors, project codes, additional-information
- * lists, invoices and card approvals, and the files uploaded during a run. One independent copy
+ * lists and invoices, and the files uploaded during a run. One independent copy
  * per sample database (see `masterDataOf`), so no state leaks between servers or tests.
  */
 import { EXPENSE_DASHBOARD_INVOICES } from './expenseDashboard';
@@ -49,20 +49,6 @@ export type BankAccountRecord = {
 };
 export type { ProjectCodeRecord, VendorRecord, VendorSiteRecord } from './vendors';
 export type InvoiceRecord = { HEADER_ID: number; INVOICE_NUMBER: string; INVOICE_AMOUNT: number; CURRENCY: string };
-export type CardApprovalRecord = {
-  APPROVAL_HIST_ID: number;
-  /** Employee number of the approver who holds this step. */
-  APPROVER_EMPLOYEE_NO: string;
-  MODULE_ID: number;
-  REQUEST_NO: string;
-  EMPLOYEE_NO: string;
-  EMPLOYEE_NAME: string;
-  COMPANY_CODE: string;
-  CARD_NUMBER: string | null;
-  CARD_LIMIT: number;
-  PROPOSED_AMOUNT: number;
-  REQUEST_DATE: string;
-};
 export type UploadedFile = { filename: string; type: string; bytes: Uint8Array; folder: string };
 export type ClassificationTask = { taskId: string; url: string; createdAt: number };
 
@@ -82,7 +68,6 @@ export type MasterData = {
   dffPositions: { DFF_POSITION_ID: number; DFF_POSITION_NAME: string }[];
   dffUsaha: { DFF_USAHA_ID: number; DFF_USAHA_NAME: string }[];
   invoices: InvoiceRecord[];
-  cardApprovals: CardApprovalRecord[];
   /** Employees known only to the gateway (payees found by the search), beside the sample accounts. */
   extraEmployees: GatewayEmployeeRecord[];
   uploads: Map<string, UploadedFile>;
@@ -130,6 +115,16 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
           '<h3>Syarat dan Ketentuan Kartu Kredit Korporat</h3><ol><li>Kartu hanya digunakan untuk keperluan dinas.</li>' +
           '<li>Setiap transaksi wajib direalisasikan paling lambat 14 hari setelah tanggal transaksi.</li>' +
           '<li>Kartu yang hilang wajib dilaporkan ke BCA dan tim Finance pada hari yang sama.</li></ol>',
+      },
+      {
+        KEY: 'TNC_PAYMENT_REQUEST',
+        COMPANY_ID: 101,
+        VALUE:
+          '<h3>Syarat dan Ketentuan Kartu Kredit Korporat PT Velmora Nusantara</h3><p>Dengan menerima kartu, karyawan menyetujui:</p>' +
+          '<ol><li>Kartu hanya digunakan untuk keperluan dinas dan tidak boleh dipinjamkan.</li>' +
+          '<li>Setiap transaksi wajib direalisasikan paling lambat 14 hari setelah tanggal transaksi.</li>' +
+          '<li>Kartu yang hilang atau rusak wajib dilaporkan ke BCA dan tim Finance pada hari yang sama; ' +
+          'penggantian kartu dikenai biaya Rp 25.000.</li></ol>',
       },
       { KEY: 'CHARGE_TYPE', COMPANY_ID: 0, VALUE: 'BARANG' },
       { KEY: 'CHARGE_TYPE', COMPANY_ID: 0, VALUE: 'JASA' },
@@ -377,22 +372,6 @@ function seed(): Omit<MasterData, 'uploads' | 'tasks'> {
       { HEADER_ID: 5002, INVOICE_NUMBER: 'INV/LR/2026/0107', INVOICE_AMOUNT: 320, CURRENCY: 'USD' },
       ...EXPENSE_DASHBOARD_INVOICES,
     ],
-    cardApprovals: [
-      card(801, 'VN10231', 1, 'CR/2026/0041', 'VN10307', 'DIMAS PRATAMA', 'VN', null, 0, 3000000),
-      card(802, 'VN10231', 1, 'CR/2026/0042', 'VN10412', 'EKA SETIAWATI', 'VN', null, 0, 3000000),
-      card(
-        803,
-        'VN10231',
-        3,
-        'CL/2026/0017',
-        'LR20931',
-        'FAJAR NUGROHO',
-        'LR',
-        '4556 7700 1234 5678',
-        5000000,
-        2500000,
-      ),
-    ],
     extraEmployees: [
       extra('VN10307', 'DIMAS PRATAMA', 'dimas.pratama@velmora.co.id', 'VN', 101, 81, 'VN-FIN-002', 'STAFF'),
       extra('VN10412', 'EKA SETIAWATI', 'eka.setiawati@velmora.co.id', 'VN', 101, 81, 'VN-IT-003', 'SUPERVISOR'),
@@ -442,33 +421,6 @@ function bank(
     BANK_NAME: bankName,
     BANK_ACCOUNT_NUMBER: number,
     BANK_ACCOUNT_NAME: owner,
-  };
-}
-
-function card(
-  histId: number,
-  approver: string,
-  moduleId: number,
-  requestNo: string,
-  employeeNo: string,
-  name: string,
-  companyCode: string,
-  cardNumber: string | null,
-  limit: number,
-  proposed: number,
-): CardApprovalRecord {
-  return {
-    APPROVAL_HIST_ID: histId,
-    APPROVER_EMPLOYEE_NO: approver,
-    MODULE_ID: moduleId,
-    REQUEST_NO: requestNo,
-    EMPLOYEE_NO: employeeNo,
-    EMPLOYEE_NAME: name,
-    COMPANY_CODE: companyCode,
-    CARD_NUMBER: cardNumber,
-    CARD_LIMIT: limit,
-    PROPOSED_AMOUNT: proposed,
-    REQUEST_DATE: '2026-12-01',
   };
 }
 

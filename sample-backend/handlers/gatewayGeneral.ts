@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 
 import { decidePaymentRequests } from '../data/approval';
+import { decideCardSteps } from '../data/cardApproval';
 import { gatewayEmployees, masterDataOf } from '../data/masterData';
 import { readJsonObject, type HandlerContext } from './context';
 
@@ -40,7 +41,7 @@ function contains(haystack: string | null | undefined, needle: string): boolean 
 /**
  * The general services of the payment-request gateway: modules, settings, companies, currencies,
  * cost centres, employee search, additional-information lists, invoices, file upload (and the
- * stored files), card approvals and batch approval, document classification, and master data
+ * stored files), batch approval (payment-request and card steps), document classification, and master data
  * (categories, activity details, statuses, payment methods, project codes, vendors).
  */
 export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler[] {
@@ -105,7 +106,8 @@ export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler
     }),
 
     gateway.post('/v3/general/uploadfile', 'token', async ({ request, db }) => {
-      const folder = new URL(request.url).searchParams.get('folder') ?? '/';
+      const query = new URL(request.url).searchParams;
+      const folder = query.get('folder') ?? '/';
       let part: unknown;
       try {
         // The DOM's FormData (React Native's typing of it has no `get`).
@@ -118,6 +120,8 @@ export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler
       const file = part;
       if (file.size === 0) return serverError('File is empty');
       if (file.size > MAX_UPLOAD_BYTES) return serverError('File is larger than 10 MB');
+      // An upload without a folder is a fee receipt, which must be a picture.
+      if (!query.has('folder') && !file.type.startsWith('image/')) return serverError('File is not a picture');
       const data = masterDataOf(db);
       const safeName = (file.name || 'file').replace(/[^\w.-]+/g, '_');
       const filename = `${Date.now()}-${data.uploads.size + 1}-${safeName}`;
@@ -137,24 +141,7 @@ export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler
       return new HttpResponse(stored.bytes, { headers: { 'content-type': stored.type } });
     }),
 
-    gateway.post('/v3/mobile/approval/get-outstanding-approval', 'token', async ({ request, db }) => {
-      const body = await readJsonObject(request);
-      const employeeNo = textOf(body?.employeeNo);
-      const moduleIds = body?.moduleId;
-      if (!Array.isArray(moduleIds)) return badRequest('moduleId must be a list');
-      const data = masterDataOf(db);
-      const groups = moduleIds.flatMap((id) => {
-        const module = data.modules.find((item) => item.MODULE_ID === numberOf(id));
-        if (!module) return [];
-        const rows = data.cardApprovals.filter(
-          (row) => row.MODULE_ID === module.MODULE_ID && row.APPROVER_EMPLOYEE_NO === employeeNo,
-        );
-        return [{ moduleCode: module.MODULE_CODE, dataTable: rows.map((row) => ({ ...row })) }];
-      });
-      return ok(groups);
-    }),
-
-    gateway.post('/v3/mobile/approval/multiple-approve-reject', 'token', async ({ request, db }) => {
+    gateway.post('/v3/mobile/approval/multiple-approve-reject', 'token', async ({ request, db, employee }) => {
       const body = await readJsonObject(request);
       const action = body?.actionRequest;
       const items = body?.arrayRequest;
@@ -169,9 +156,7 @@ export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler
       // Payment-request steps first; the rest are card approvals.
       const decided = decidePaymentRequests(db, action, records);
       if (decided.kind === 'refused') return refused(decided.message);
-      const data = masterDataOf(db);
-      const ids = new Set(records.map((item) => numberOf(item.approvalHistId)));
-      data.cardApprovals = data.cardApprovals.filter((row) => !ids.has(row.APPROVAL_HIST_ID));
+      decideCardSteps(db, action, records, employee?.gateway.EMPLOYEE_NAME ?? '');
       const verb = action === 'approve' ? 'approved' : 'rejected';
       return ok({ count: records.length }, `${records.length} request(s) successfully ${verb}`);
     }),

@@ -112,13 +112,21 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardRequestHistory'),
     options: hidden,
   },
-  { name: 'CardApproval', component: placeholder('CardApproval', 'Set Limit & Approval'), options: hidden },
   {
-    name: 'CardRequestConfirmation',
-    component: placeholder('CardRequestConfirmation', 'Card Receipt Confirmation'),
+    name: 'CardApproval',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardApproval'),
     options: hidden,
   },
-  { name: 'CardReplacement', component: placeholder('CardReplacement', 'Card Replacement Request'), options: hidden },
+  {
+    name: 'CardRequestConfirmation',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardRequestConfirmation'),
+    options: hidden,
+  },
+  {
+    name: 'CardReplacement',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'CardReplacement'),
+    options: hidden,
+  },
   {
     name: 'PaymentRequestAdvance',
     component: lazyScreen(() => import('./chunks/daZureroScreens'), 'PaymentRequestAdvance'),

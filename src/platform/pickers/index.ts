@@ -49,13 +49,13 @@ async function guarded(run: () => Promise<PickResult>): Promise<PickResult> {
 export const pickers: Pickers = {
   takePhoto: () =>
     guarded(async () => imageFiles(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 }))),
-  pickImages: () =>
+  pickImages: (limit) =>
     guarded(async () =>
       imageFiles(
         await ImagePicker.launchImageLibraryAsync({
           mediaTypes: ['images'],
-          allowsMultipleSelection: true,
-          selectionLimit: 0,
+          allowsMultipleSelection: limit !== 1,
+          selectionLimit: limit ?? 0,
         }),
       ),
     ),

@@ -24,8 +24,8 @@ export type DocumentKind = 'pdf' | 'xls' | 'xlsx' | 'doc' | 'docx' | 'csv';
 export type Pickers = {
   /** One photo from the camera, not saved to the photo library (a file chooser in a browser). */
   takePhoto(): Promise<PickResult>;
-  /** Any number of photos from the gallery. */
-  pickImages(): Promise<PickResult>;
+  /** Photos from the gallery: any number, or at most `limit`. */
+  pickImages(limit?: number): Promise<PickResult>;
   /** Any number of documents of the given kinds. */
   pickDocuments(kinds: readonly DocumentKind[]): Promise<PickResult>;
 };

@@ -1,6 +1,7 @@
 /**
  * The screens that share the gesture and animation libraries, the article renderer and the caching
- * picture view: the "Lainnya" sheet, the news article, event attendance, the e-magazine and the chat.
+ * picture view: the "Lainnya" sheet, the news article, event attendance, the e-magazine and the chat,
+ * and the article renderer itself for the card terms, which fetch this chunk when they are opened.
  * On the web they load as one chunk, so those libraries sit in it once instead of moving into a
  * chunk that every start would load. The sheet fetches it when the home screen idles.
  */
@@ -18,3 +19,4 @@ export { KaveloUsher } from '@/modules/events/KaveloUsher';
 export { DetailEvent } from '@/modules/events/DetailEvent';
 export { VyraChatbot } from '@/modules/hr/chatbot/VyraChatbot';
 export { VyraTopicSelection } from '@/modules/hr/chatbot/VyraTopicSelection';
+export { HtmlRenderer } from '@/platform/html';

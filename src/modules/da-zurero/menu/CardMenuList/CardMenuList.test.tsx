@@ -357,7 +357,7 @@ describe('CardMenuList development e-mail', () => {
     expect(await keyValueStore.getItem('DAZureroEmailDevelopment')).toBe(BIMA);
     expect(calls.map((call) => call.email)).toEqual([BIMA, BIMA]);
     await waitFor(() => expect(store.getState().employeeInformation.employeeDetailData.EMPLOYEE_NO).toBe('LR20877'));
-    expect(screen.queryByRole('button', { name: 'Replacement' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Card Approval' })).toBeNull();
     expect(screen.getByRole('button', { name: 'New Card' })).toBeOnTheScreen();
   });
 

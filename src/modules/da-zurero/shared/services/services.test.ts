@@ -403,8 +403,8 @@ describe('approvals and classification', () => {
     const list = await GetOutstandingApproval({ employeeNo: 'VN10231', moduleId: [1, 3] });
     const groups = list?.status ? list.data : [];
     expect(groups.map((group) => [group.moduleCode, group.dataTable.length])).toEqual([
-      ['CARD_REQUEST', 2],
-      ['CARD_ADJUST_LIMIT', 1],
+      ['CARD_REQUEST', 1],
+      ['CARD_ADJUST_LIMIT', 2],
     ]);
 
     const item = {
@@ -420,7 +420,7 @@ describe('approvals and classification', () => {
     const approved = await MultipleApproveReject({ actionRequest: 'approve', arrayRequest: [item] });
     expect(approved).toMatchObject({ status: true, message: '1 request(s) successfully approved' });
     const after = await GetOutstandingApproval({ employeeNo: 'VN10231', moduleId: [1] });
-    expect(after?.data?.[0].dataTable).toHaveLength(1);
+    expect(after?.data?.[0].dataTable).toHaveLength(0);
   });
 
   it('tells a running check from a match and from a refusal', async () => {
