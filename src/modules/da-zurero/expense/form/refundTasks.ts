@@ -16,7 +16,9 @@ export async function withRefundTasks(
   if (!files.some((file) => file.isNew && !file.isDelete && file.taskId === '')) return files;
   const result: AttachmentRecord[] = [];
   for (const file of files) {
-    result.push(file.isNew && !file.isDelete && file.taskId === '' ? { ...file, taskId: await create(file.url) } : file);
+    result.push(
+      file.isNew && !file.isDelete && file.taskId === '' ? { ...file, taskId: await create(file.url) } : file,
+    );
   }
   return result;
 }
