@@ -65,10 +65,7 @@ export function BottomSheetConfirmation({ kind, rows, onClose, onSubmit }: Props
         {approve ? 'Approve this data?' : 'Reject this data?'}
       </Text>
       <Text style={styles.sheetLine}>The following data is below</Text>
-      <ScrollView
-        style={{ maxHeight: Dimensions.get('window').height * 0.3 }}
-        contentContainerStyle={styles.confirmBox}
-      >
+      <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.3 }} contentContainerStyle={styles.confirmBox}>
         {rows.map((row, index) => (
           <DetailDataConfirmation key={`${String(row.HEADER_ID ?? '')}-${index}`} row={row} />
         ))}

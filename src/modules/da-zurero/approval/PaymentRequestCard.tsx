@@ -41,7 +41,12 @@ export const PaymentRequestCard = memo(function PaymentRequestCard({
           accessibilityLabel={`Select ${number}`}
           testID={`approval-check-${index}`}
         />
-        <Pressable style={styles.number} accessibilityRole="link" onPress={() => gotoRequestForm(row)} hitSlop={6}>
+        <Pressable
+          style={styles.number}
+          accessibilityRole="link"
+          onPress={() => gotoRequestForm(row)}
+          hitSlop={6}
+        >
           <Text style={styles.numberText}>{number}</Text>
         </Pressable>
         <View style={styles.status}>

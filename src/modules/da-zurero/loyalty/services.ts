@@ -1,8 +1,4 @@
-import {
-  callGateway,
-  type GatewayHttpAnswer,
-  type GatewayResponse,
-} from '@/modules/da-zurero/shared/services/gatewayClient';
+import { callGateway, type GatewayHttpAnswer, type GatewayResponse } from '@/modules/da-zurero/shared/services/gatewayClient';
 import { callGatewayForHttpAnswer } from '@/modules/da-zurero/shared/services/httpAnswer';
 import { anything, isRecord, listOf, recordOf } from '@/modules/da-zurero/shared/services/validate';
 
@@ -112,7 +108,9 @@ export async function GetRealizationOutstandingApproval(
 }
 
 /** A saved realization: its header, refund and card transactions with their lines. */
-export function GetDetailTransaction(headerId: string): Promise<GatewayResponse<LoyaltyTransactionDetail> | undefined> {
+export function GetDetailTransaction(
+  headerId: string,
+): Promise<GatewayResponse<LoyaltyTransactionDetail> | undefined> {
   return callGateway(
     { method: 'GET', path: 'LOYALTY_TRANSACTION_DETAIL', timeout: TIMEOUT, params: { headerId } },
     (data: unknown): data is LoyaltyTransactionDetail => isRecord(data),
