@@ -177,7 +177,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     options: hidden,
   },
   { name: 'LoyaltyRequestLineForm', component: placeholder('LoyaltyRequestLineForm'), options: hidden },
-  { name: 'LoyaltyMappingTransactionForm', component: placeholder('LoyaltyMappingTransactionForm'), options: hidden },
+  {
+    name: 'LoyaltyMappingTransactionForm',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyMappingTransactionForm'),
+    options: hidden,
+  },
   { name: 'LoyaltyRequestRefundForm', component: placeholder('LoyaltyRequestRefundForm'), options: hidden },
   {
     name: 'RealizationApproval',
