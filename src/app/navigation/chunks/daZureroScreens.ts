@@ -10,4 +10,5 @@ export { RequestExpenseForm } from '@/modules/da-zurero/expense/RequestExpenseFo
 export { PaymentRequestApproval } from '@/modules/da-zurero/approval';
 export { PaymentRequestLoyalty } from '@/modules/da-zurero/loyalty/dashboard/PaymentRequestLoyalty';
 export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/LoyaltyRequestHeaderForm';
+export { LoyaltyRequestLineForm } from '@/modules/da-zurero/loyalty/lines/LoyaltyRequestLineForm';
 export { LoyaltyMappingTransactionForm } from '@/modules/da-zurero/loyalty/mapping/LoyaltyMappingTransactionForm';
