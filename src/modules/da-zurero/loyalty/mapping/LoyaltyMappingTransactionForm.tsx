@@ -68,7 +68,7 @@ export function LoyaltyMappingTransactionForm({ navigation, route }: RootScreenP
   const isBusy = form.attachments.isUploading;
 
   return (
-    <View style={[formStyles.screen, { paddingTop: insets.top }]} testID="mapping-screen">
+    <View style={[formStyles.screen, { paddingTop: insets.top }]} testID="screen-LoyaltyMappingTransactionForm">
       <View style={styles.banner} testID="mapping-banner">
         <View style={styles.bannerRow}>
           <Text style={styles.bannerTitle}>
