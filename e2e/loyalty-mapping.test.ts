@@ -19,12 +19,18 @@ async function shot(page: Page, name: string) {
 async function openLineStep(app: AppSession, category: string, event?: string): Promise<Locator> {
   const { page } = app;
   await openDaZureroMenu(app);
-  await page.getByTestId('screen-MenuList').getByRole('button', { name: 'Loyalty', exact: true }).click({ timeout: 15_000 });
+  await page
+    .getByTestId('screen-MenuList')
+    .getByRole('button', { name: 'Loyalty', exact: true })
+    .click({ timeout: 15_000 });
   const dashboard = page.getByTestId('screen-PaymentRequestLoyalty');
   await dashboard.getByText('All History Data').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'New Payment Card Realization' }).click();
   const header = page.getByTestId('screen-LoyaltyRequestHeaderForm');
-  await header.getByRole('button', { name: 'Charging Company *' }).getByText('PT VELMORA NUSANTARA').waitFor({ timeout: 15_000 });
+  await header
+    .getByRole('button', { name: 'Charging Company *' })
+    .getByText('PT VELMORA NUSANTARA')
+    .waitFor({ timeout: 15_000 });
   await header.getByRole('button', { name: 'Category Activity *' }).click();
   await header.getByRole('menuitem', { name: category }).click();
   if (event) {
@@ -60,7 +66,10 @@ test('mapping a transaction: rules, amounts and PPN, an attachment, Save, then S
   const { page, problems } = app;
   const lines = await openLineStep(app, 'OFFICE SUPPLIES EXPENSE');
   const { id, mapping } = await openMapping(page, lines, 0);
-  await mapping.getByTestId('mapping-banner').getByText(new RegExp(`^${id} - \\d{2} \\w{3} \\d{4} \\d{2}:\\d{2}$`)).waitFor();
+  await mapping
+    .getByTestId('mapping-banner')
+    .getByText(new RegExp(`^${id} - \\d{2} \\w{3} \\d{4} \\d{2}:\\d{2}$`))
+    .waitFor();
   await shot(page, 'mapping-open');
 
   // A DPP and nothing else: the rules of the line show under their fields.
@@ -80,7 +89,9 @@ test('mapping a transaction: rules, amounts and PPN, an attachment, Save, then S
   await mapping.getByRole('button', { name: 'Add supporting file' }).click();
   const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   await page.getByText('Document', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'nota.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 nota') });
+  await (
+    await chooser
+  ).setFiles({ name: 'nota.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 nota') });
   await mapping.getByRole('button', { name: /^Remove / }).waitFor({ timeout: 15_000 });
 
   await mapping.getByRole('checkbox', { name: 'PPN' }).click();
@@ -138,7 +149,10 @@ test('another recommendator type on a second transaction asks, and "Back" keeps 
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await page.getByText('Confirm to delete').waitFor({ state: 'detached' });
   await second.mapping.getByText('Line 1', { exact: true }).waitFor();
-  await second.mapping.getByRole('button', { name: 'Activity Detail line 1' }).getByText('Select Activity Detail').waitFor();
+  await second.mapping
+    .getByRole('button', { name: 'Activity Detail line 1' })
+    .getByText('Select Activity Detail')
+    .waitFor();
   assert.deepEqual(problems.pageErrors, []);
 });
 

@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import { rootReducer } from '@/app/store/rootStore';
+import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
+import type { SubCategoryRow } from '@/modules/da-zurero/shared/services/types';
 import { setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
@@ -98,7 +100,9 @@ async function opened(hook: Hook) {
 }
 
 const option = (hook: Hook, line: number, name: string) =>
-  hook.result.current.lines[line].listActivityDetail.find((entry) => entry.label === name)!;
+  hook.result.current.lines[line].listActivityDetail.find((entry) => entry.label === name) as LookupOption<
+    Partial<SubCategoryRow>
+  >;
 
 describe('opening', () => {
   it('a transaction without lines gets one open line from the header, and the activity details go to the store', async () => {
