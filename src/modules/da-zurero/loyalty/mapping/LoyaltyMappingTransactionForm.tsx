@@ -121,9 +121,9 @@ export function LoyaltyMappingTransactionForm({ navigation, route }: RootScreenP
           accessibilityState={{ disabled: isBusy }}
           disabled={isBusy}
           onPress={form.pressBack}
-          style={[styles.button, styles.outlined, isBusy && styles.backDisabled]}
+          style={[formStyles.button, formStyles.buttonDanger, isBusy && formStyles.buttonDisabled]}
         >
-          <Text style={[styles.buttonText, styles.outlinedText, isBusy && styles.disabledText]}>Back</Text>
+          <Text style={[formStyles.buttonText, !isBusy && formStyles.buttonTextDanger]}>Back</Text>
         </Pressable>
         {form.isEditable ? (
           <Pressable
@@ -131,9 +131,9 @@ export function LoyaltyMappingTransactionForm({ navigation, route }: RootScreenP
             accessibilityState={{ disabled: isBusy }}
             disabled={isBusy}
             onPress={form.save}
-            style={[styles.button, isBusy && styles.saveDisabled]}
+            style={[formStyles.button, isBusy && styles.saveDisabled]}
           >
-            <Text style={styles.buttonText}>Save</Text>
+            <Text style={[formStyles.buttonText, isBusy && styles.saveDisabledText]}>Save</Text>
           </Pressable>
         ) : null}
       </View>
@@ -179,20 +179,6 @@ const styles = StyleSheet.create({
   eventTitle: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.neutral_600 },
   newLine: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.primary, paddingVertical: 8 },
   bar: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primary_500,
-    borderWidth: 1,
-    borderColor: palette.primary_500,
-  },
-  outlined: { backgroundColor: palette.base, borderColor: palette.Danger_500 },
-  backDisabled: { backgroundColor: palette.gray_gray_300, borderColor: palette.gray_gray_300 },
   saveDisabled: { backgroundColor: palette.gray_gray_50, borderColor: palette.gray_gray_50 },
-  buttonText: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: palette.base },
-  outlinedText: { color: palette.Danger_500 },
-  disabledText: { color: palette.base },
+  saveDisabledText: { color: palette.gray_gray_300 },
 });

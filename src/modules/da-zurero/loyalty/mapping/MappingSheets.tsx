@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
-import { COLOR_PALETTE } from '@/theme/palette';
-
-const palette = COLOR_PALETTE.light;
+import { palette, styles as formStyles } from '@/modules/da-zurero/shared/form/styles';
 
 type ConfirmProps = {
   visible: boolean;
@@ -30,16 +28,16 @@ export function ConfirmSheet({ visible, testID, title, paragraphs, left, right }
         <Pressable
           accessibilityRole="button"
           onPress={left.onPress}
-          style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
+          style={({ pressed }) => [formStyles.button, formStyles.buttonDanger, pressed && formStyles.pressed]}
         >
-          <Text style={[styles.buttonText, styles.outlinedText]}>{left.title}</Text>
+          <Text style={[formStyles.buttonText, formStyles.buttonTextDanger]}>{left.title}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={right.onPress}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [formStyles.button, pressed && formStyles.pressed]}
         >
-          <Text style={styles.buttonText}>{right.title}</Text>
+          <Text style={formStyles.buttonText}>{right.title}</Text>
         </Pressable>
       </View>
     </BottomSheet>
@@ -92,18 +90,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'OpenSans-Bold', fontSize: 17, color: palette.contrast, textAlign: 'center' },
   paragraph: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.gray_gray_500, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12, paddingTop: 16 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primary_500,
-    borderWidth: 1,
-    borderColor: palette.primary_500,
-  },
-  outlined: { backgroundColor: palette.base, borderColor: palette.Danger_500 },
-  buttonText: { fontFamily: 'OpenSans-Bold', fontSize: 15, color: palette.base },
-  outlinedText: { color: palette.Danger_500 },
-  pressed: { opacity: 0.6 },
 });

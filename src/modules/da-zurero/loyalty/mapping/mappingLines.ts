@@ -1,3 +1,4 @@
+import { filesOfCopy } from '@/modules/da-zurero/shared/attachments/records';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import { vendorNameChange, vendorNpwpChange, vendorSiteChange } from '@/modules/da-zurero/shared/form/vendorChain';
 import type {
@@ -43,13 +44,7 @@ export function copyOfMappingLine(line: RealizationLine): RealizationLine {
     lineId: null,
     isDelete: false,
     existingSupportingFiles: [],
-    supportingFiles: line.supportingFiles.map((file) => ({
-      ...file,
-      attachDetailId: null,
-      lineId: null,
-      isNew: true,
-      isDelete: false,
-    })),
+    supportingFiles: filesOfCopy(line.supportingFiles),
   };
 }
 

@@ -1,3 +1,4 @@
+import { filesOfCopy } from '@/modules/da-zurero/shared/attachments/records';
 import {
   NO_VENDOR,
   vendorNameChange,
@@ -65,13 +66,7 @@ export function copyOfLine(line: ExpenseFormLine): ExpenseFormLine {
   return {
     ...copyOfBaseLine(line),
     existingSupportingFiles: [],
-    supportingFiles: line.supportingFiles.map((file) => ({
-      ...file,
-      attachDetailId: null,
-      lineId: null,
-      isNew: true,
-      isDelete: false,
-    })),
+    supportingFiles: filesOfCopy(line.supportingFiles),
   };
 }
 
