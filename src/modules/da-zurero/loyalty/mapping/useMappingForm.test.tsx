@@ -31,6 +31,7 @@ const backend = setupSampleBackend();
 let store = configureStore({ reducer: rootReducer });
 const slice = () => store.getState().loyaltyFormRequest;
 const leave = jest.fn();
+const queryClients: QueryClient[] = [];
 
 beforeEach(() => {
   store = configureStore({ reducer: rootReducer });
@@ -40,7 +41,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  queryClients.splice(0).forEach((client) => client.clear());
+  jest.restoreAllMocks();
+});
 
 const transaction = (id: number, patch: Partial<BankTransaction> = {}): BankTransaction => ({
   TRANSACTION_ID: id,
@@ -78,6 +82,7 @@ function prepareNew(transactions: BankTransaction[] = [transaction(1), transacti
 
 function open(index: number, isEditable = true) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
