@@ -10,9 +10,7 @@ describe('the approval list of the sample gateway', () => {
   it('lists the requests waiting for the approver, newest first, of three types', () => {
     const rows = outstandingApprovalsOf(createDb(), AYU, {});
     expect(rows).toHaveLength(6);
-    expect(new Set(rows.map((row) => row.PP_TYPE))).toEqual(
-      new Set(['ADVANCE', 'EXPENSE', 'PAYMENT CARD REALIZATION']),
-    );
+    expect(new Set(rows.map((row) => row.PP_TYPE))).toEqual(new Set(['ADVANCE', 'EXPENSE', 'PAYMENT CARD REALIZATION']));
     expect(outstandingApprovalsOf(createDb(), 'VN10388', {})).toEqual([]);
   });
 
@@ -53,11 +51,7 @@ describe('a batch decision', () => {
   });
 
   it.each([
-    [
-      'a remark with FAIL',
-      [item(9001), item(9003, 'PLEASE FAIL')],
-      'Approval workflow is not available for ADV/VN/2026/0011',
-    ],
+    ['a remark with FAIL', [item(9001), item(9003, 'PLEASE FAIL')], 'Approval workflow is not available for ADV/VN/2026/0011'],
     ['an item without moduleId', [{ ...item(9001), moduleId: undefined }], 'moduleId is required'],
     ['another approver', [{ ...item(9001), employeeNo: 'VN10388' }], 'You are not the approver of this request'],
   ])('refuses %s and changes nothing', (_name, items, message) => {

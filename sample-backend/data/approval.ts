@@ -211,7 +211,9 @@ export function outstandingApprovalsOf(db: SampleDb, approverNo: string, filter:
 
 export type DecisionOutcome =
   /** No item names a payment-request step: the card approvals decide. */
-  { kind: 'none' } | { kind: 'refused'; message: string } | { kind: 'done'; count: number };
+  | { kind: 'none' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'done'; count: number };
 
 /**
  * A batch decision on payment-request steps. Every item must name a pending step of its approver and
@@ -245,8 +247,7 @@ export function decidePaymentRequests(db: SampleDb, action: 'approve' | 'reject'
     step.remarks = text(item.remarks);
     const request = requestOf(db, step);
     if (request) {
-      request.PP_STATUS =
-        `${action === 'approve' ? 'APPROVED BY' : 'REJECTED BY'} ${approver?.EMPLOYEE_NAME ?? ''}`.trim();
+      request.PP_STATUS = `${action === 'approve' ? 'APPROVED BY' : 'REJECTED BY'} ${approver?.EMPLOYEE_NAME ?? ''}`.trim();
     }
   }
   return { kind: 'done', count: ours.length };

@@ -78,7 +78,9 @@ const CITRA = colleague({
 
 /** A small picture and a small PDF, so that seeded attachments open and download. */
 const PNG_BYTES = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  ),
   (char) => char.charCodeAt(0),
 );
 const PDF_BYTES = new TextEncoder().encode(
@@ -325,3 +327,4 @@ export function storeSeededFiles(db: SampleDb): void {
     if (!uploads.has(filename)) uploads.set(filename, { filename, type, bytes, folder: '/' });
   }
 }
+

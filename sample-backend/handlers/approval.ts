@@ -15,20 +15,16 @@ const LIST_MODULE_ID = 4;
  */
 export function approvalHandlers({ gateway }: HandlerContext): HttpHandler[] {
   return [
-    gateway.post(
-      '/v3/approval/get-outstanding-approval-payment-request',
-      'token',
-      async ({ request, db, employee }) => {
-        const body = await readJsonObject(request);
-        const employeeNo = typeof body?.employeeNo === 'string' ? body.employeeNo : '';
-        if (employeeNo === '' || employeeNo !== employee?.gateway.EMPLOYEE_NO) {
-          return refused('employeeNo does not match the signed-in employee');
-        }
-        if (body?.moduleId !== LIST_MODULE_ID) return refused('moduleId must be 4');
-        const filter = body.searchFilter;
-        const searchFilter = typeof filter === 'object' && filter !== null ? (filter as Record<string, unknown>) : {};
-        return ok(outstandingApprovalsOf(db, employeeNo, searchFilter));
-      },
-    ),
+    gateway.post('/v3/approval/get-outstanding-approval-payment-request', 'token', async ({ request, db, employee }) => {
+      const body = await readJsonObject(request);
+      const employeeNo = typeof body?.employeeNo === 'string' ? body.employeeNo : '';
+      if (employeeNo === '' || employeeNo !== employee?.gateway.EMPLOYEE_NO) {
+        return refused('employeeNo does not match the signed-in employee');
+      }
+      if (body?.moduleId !== LIST_MODULE_ID) return refused('moduleId must be 4');
+      const filter = body.searchFilter;
+      const searchFilter = typeof filter === 'object' && filter !== null ? (filter as Record<string, unknown>) : {};
+      return ok(outstandingApprovalsOf(db, employeeNo, searchFilter));
+    }),
   ];
 }

@@ -38,9 +38,7 @@ function inPeriod(dateTime: string, start: string | null, end: string | null): b
 }
 
 function contains(value: unknown, search: string): boolean {
-  return String(value ?? '')
-    .toUpperCase()
-    .includes(search.trim().toUpperCase());
+  return String(value ?? '').toUpperCase().includes(search.trim().toUpperCase());
 }
 
 function outstandingRow(transaction: CardTransaction) {

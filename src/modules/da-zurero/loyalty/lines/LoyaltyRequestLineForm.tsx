@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
 import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOverlay';
+import { ModalSummaryBeforeSubmit } from '@/modules/da-zurero/shared/form/ModalSummaryBeforeSubmit';
 import { requestFormMode } from '@/modules/da-zurero/shared/form/requestFormMode';
 import { RequestResultSheet } from '@/modules/da-zurero/shared/result/RequestResultSheet';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
 import type { BankTransaction } from '../types';
 import { LINE_STEP_ACTIONS, type LineStepButton } from './lineLogic';
-import { ModalSummaryBeforeSubmit } from './ModalSummaryBeforeSubmit';
 import { styles } from './styles';
 import { TickBox, UnmappingDetailTransactionCard } from './UnmappingDetailTransactionCard';
 import { useLoyaltyLineForm, type LineFormNavigation } from './useLoyaltyLineForm';
@@ -144,7 +144,8 @@ export function LoyaltyRequestLineForm({ navigation, route }: RootScreenProps<'L
       <ModalSummaryBeforeSubmit
         visible={form.summaryShown}
         ppNumber={form.formValues.ppNumber}
-        netAmount={form.totals.totalMappedTransactionNet}
+        total={form.totals.totalMappedTransactionNet}
+        testID="loyalty-summary-sheet"
         purpose={form.formValues.purpose}
         onBack={actions.closeSummary}
         onOk={actions.confirmSubmit}
