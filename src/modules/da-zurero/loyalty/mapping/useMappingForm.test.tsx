@@ -149,6 +149,35 @@ describe('opening', () => {
       );
     });
   });
+
+  it('a saved vendor reported again keeps its saved site offered, also when the ledger lists it no more', async () => {
+    const detail = await GetDetailTransaction('9101');
+    const loaded = loadTransactions(detail?.data?.LIST_BANK_TRANSACTION);
+    store.dispatch(setFormValue(loadedHeaderValues(detail!.data!)));
+    store.dispatch(setBankTransactionList(loaded.transactions));
+    store.dispatch(setListBankTransactionChecked(loaded.ticks));
+    const hook = open(0);
+    await opened(hook);
+    const position = hook.result.current.lines.findIndex((line) => line.vendorSiteId);
+    const line = hook.result.current.lines[position];
+    act(() =>
+      hook.result.current.updateVendorName(
+        position,
+        { VENDOR_ID: line.vendorId!, VENDOR_NAME: line.vendorName! },
+        line.vendorName!,
+      ),
+    );
+    await waitFor(() => expect(backend.requested.some((path) => path.includes('get-vendor-site-expense'))).toBe(true));
+    await waitFor(() =>
+      expect(hook.result.current.options.sites[position]).toEqual([
+        expect.objectContaining({ value: line.vendorSiteCode, data: { VENDOR_SITE_ID: line.vendorSiteId } }),
+      ]),
+    );
+    expect(hook.result.current.lines[position]).toMatchObject({
+      vendorSiteCode: line.vendorSiteCode,
+      vendorNPWP: line.vendorNPWP,
+    });
+  });
 });
 
 describe('lines and Save', () => {

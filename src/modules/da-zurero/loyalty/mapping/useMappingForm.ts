@@ -298,7 +298,18 @@ export function useMappingForm(params: MappingParams, leave: () => void) {
       vendorSiteCode: '',
       companyCode: company?.companyCode ?? '',
     });
-    if (sites !== null) setOptions('sites', index, sites);
+    if (sites === null) return;
+    // The line's own site stays offered, so a saved site keeps showing as chosen.
+    setState((current) => {
+      const line = current.lines[index];
+      const siteId = line?.vendorSiteId;
+      const isListed = sites.some((site) => String(site.data?.VENDOR_SITE_ID) === String(siteId));
+      const own: VendorSiteOption[] =
+        line && siteId !== null && siteId !== undefined && siteId !== '' && !isListed
+          ? [{ value: line.vendorSiteCode, label: line.vendorSiteCode, data: { VENDOR_SITE_ID: siteId } }]
+          : [];
+      return { ...current, options: lineOptionLists.set(current.options, 'sites', index, [...own, ...sites]) };
+    });
   };
 
   const updateVendorName = (index: number, row: Partial<VendorRow> | null, text: string) => {
