@@ -313,10 +313,8 @@ export function useMappingForm(params: MappingParams, leave: () => void) {
   };
 
   const updateVendorName = (index: number, row: Partial<VendorRow> | null, text: string) => {
-    const line = state.lines[index];
-    if (!line) return;
-    const next = withVendorName(line, row, text);
-    updateLine(index, () => next);
+    // A report may come after later edits of the line: it changes the line as it is then.
+    updateLine(index, (line) => withVendorName(line, row, text));
     if (!row) {
       // A typed or cleared name belongs to no vendor: its sites go with the vendor.
       setOptions('sites', index, []);
@@ -332,15 +330,13 @@ export function useMappingForm(params: MappingParams, leave: () => void) {
       }
       return;
     }
-    void loadVendorSites(index, next.vendorId);
+    const vendorId = row.VENDOR_ID;
+    void loadVendorSites(index, vendorId === null || vendorId === undefined || vendorId === '' ? null : vendorId);
   };
 
   const updateVendorSite = (index: number, row: Partial<VendorSiteRow> | null, code: string) => {
-    const line = state.lines[index];
-    if (!line) return;
-    const next = withVendorSite(line, row, code);
-    updateLine(index, () => next);
-    const siteId = next.vendorSiteId;
+    updateLine(index, (line) => withVendorSite(line, row, code));
+    const siteId = row?.VENDOR_SITE_ID;
     if (siteId === null || siteId === undefined || siteId === '') return;
     void getNPWPVendor({ vendorSiteId: siteId, companyCode: companyOf()?.companyCode ?? '' }).then((answer) => {
       if (answer) updateLine(index, (current) => withVendorNpwp(current, siteId, answer.npwp));
