@@ -146,7 +146,7 @@ describe('the vendor chain of a line', () => {
     expect(result).toMatchObject(expected);
   });
 
-  it('a new cost centre empties the activity detail and keeps the account combinations and category', () => {
+  it('a new cost centre empties the activity detail with its account combinations, and keeps the category', () => {
     const chosen = line({
       activityDetail: 3101,
       activityDetailInformation: { ACTIVITY_NAME: 'X' },
@@ -158,8 +158,8 @@ describe('the vendor chain of a line', () => {
       costCenterLines: 'CC-2',
       activityDetail: '',
       activityDetailInformation: null,
-      coaCL: 'CL',
-      coaSL: 'SL',
+      coaCL: null,
+      coaSL: null,
       categoryActivity: 31,
     });
   });
@@ -173,14 +173,14 @@ describe('project code and product', () => {
       { addInfoProjectCode: 'PRJ-1', addInfoProjectName: 'LAUNCH' },
     ],
     [
-      'typing after a pick keeps the picked name',
+      'typed text after a pick names no project: the picked name goes',
       withProjectCode(line({ addInfoProjectCode: 'PRJ-1', addInfoProjectName: 'LAUNCH' }), null, 'prj-2'),
-      { addInfoProjectCode: 'prj-2', addInfoProjectName: 'LAUNCH' },
+      { addInfoProjectCode: 'prj-2', addInfoProjectName: null },
     ],
     [
-      'clearing empties the code and keeps the name',
+      'clearing empties code and name',
       withProjectCode(line({ addInfoProjectCode: 'PRJ-1', addInfoProjectName: 'LAUNCH' }), null, ''),
-      { addInfoProjectCode: '', addInfoProjectName: 'LAUNCH' },
+      { addInfoProjectCode: '', addInfoProjectName: null },
     ],
     [
       'a product sets code, name and its manager',

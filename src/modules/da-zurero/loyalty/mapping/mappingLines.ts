@@ -62,7 +62,10 @@ export function replaceAt<T>(list: readonly T[], index: number, entry: T): T[] {
   return list.map((current, position) => (position === index ? entry : current));
 }
 
-/** A new cost centre: its activity details; the chosen activity goes, its account combinations stay. */
+/**
+ * A new cost centre: its activity details; the chosen activity goes, and its account
+ * combinations with it (they belong to the activity). The category stays.
+ */
 export function withCostCenter(
   line: RealizationLine,
   costCenter: string,
@@ -73,6 +76,8 @@ export function withCostCenter(
     costCenterLines: costCenter,
     activityDetail: '',
     activityDetailInformation: null,
+    coaCL: null,
+    coaSL: null,
     listActivityDetail: activityDetails,
   };
 }
@@ -138,15 +143,15 @@ export function productProjectOption(product: LoyaltyEventProduct): LookupOption
 }
 
 /**
- * The project-code field's report: typed or cleared text keeps the project name (it follows only
- * a picked code or a product); a picked row writes its name in capitals.
+ * The project-code field's report: the project name follows only a picked code (in capitals) or a
+ * product; typed or cleared text names no project, so no earlier name stays with it.
  */
 export function withProjectCode(
   line: RealizationLine,
   row: Partial<ProjectCodeRow> | null,
   text: string,
 ): RealizationLine {
-  if (!row) return { ...line, addInfoProjectCode: text };
+  if (!row) return { ...line, addInfoProjectCode: text, addInfoProjectName: null };
   return { ...line, addInfoProjectCode: text, addInfoProjectName: (row.name ?? '').toUpperCase() };
 }
 
