@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AutoCompleteForm } from '@/modules/da-zurero/shared/form/AutoCompleteForm';
 import { DateField } from '@/modules/da-zurero/shared/form/DateField';
 import { CapitalInput, Field, FormSelect, LockedValue } from '@/modules/da-zurero/shared/form/FormFields';
 import { palette, PLACEHOLDER_COLOR, styles as formStyles } from '@/modules/da-zurero/shared/form/styles';
+import { VendorBlock } from '@/modules/da-zurero/shared/form/VendorBlock';
 import { useChargeTypeList, useCostCenterList } from '@/modules/da-zurero/shared/lookups';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
-import type { SubCategoryRow, VendorRow, VendorSiteRow } from '@/modules/da-zurero/shared/services/types';
+import type { SubCategoryRow } from '@/modules/da-zurero/shared/services/types';
 
 import { RealizationAttachmentArea } from '../attachments/RealizationAttachmentArea';
 import { SP1_KI_EVENT_PM } from '../constants';
@@ -247,45 +247,17 @@ export function MappingLineCard({ form, index }: Props) {
             onDelete={(file) => form.attachments.handleDeleteLineSupportingFile(index, file)}
             error={message('supportingFiles', 'Attachment')}
           />
-          <View style={formStyles.rule} />
-          <Field label="Vendor Name">
-            {isEditable ? (
-              <AutoCompleteForm<Partial<VendorRow>>
-                accessibilityLabel={`Vendor Name ${suffix}`}
-                currentData={line.vendorName ?? ''}
-                listOfSearchData={form.options.vendors[index] ?? []}
-                changeValue={(row, text) => form.updateVendorName(index, row, text)}
-                isFormEditable
-                placeholderText="Vendor Name Value"
-                testID={`vendor-name-input-${index}`}
-              />
-            ) : (
-              <LockedValue
-                label={`Vendor Name ${suffix}`}
-                value={line.vendorName ?? ''}
-                placeholder="Vendor Name Value"
-                minHeight={44}
-              />
-            )}
-          </Field>
-          <Field label="Vendor Site" error={message('vendorSiteCode', 'Vendor Site')}>
-            <FormSelect
-              label={`Vendor Site ${suffix}`}
-              options={(form.options.sites[index] ?? []) as LookupOption<Partial<VendorSiteRow>>[]}
-              value={line.vendorSiteCode ?? ''}
-              placeholder="Select Vendor Site"
-              searchable={false}
-              locked={locked}
-              onChange={(option) => form.updateVendorSite(index, option.data ?? null, String(option.value))}
-            />
-          </Field>
-          <Field label="NPWP Vendor">
-            <LockedValue
-              label={`NPWP Vendor ${suffix}`}
-              value={line.vendorNPWP ?? ''}
-              placeholder="NPWP Vendor Value"
-            />
-          </Field>
+          <VendorBlock
+            line={line}
+            index={index}
+            isFormEditable={isEditable}
+            isLoading={false}
+            vendorOptions={form.options.vendors[index] ?? []}
+            siteOptions={form.options.sites[index] ?? []}
+            siteError={message('vendorSiteCode', 'Vendor Site')}
+            updateVendorName={(row, text) => form.updateVendorName(index, row, text)}
+            updateVendorSite={(row, code) => form.updateVendorSite(index, row, code)}
+          />
           {line.categoryActivityInformation?.ADDITIONAL_FLAG === 'Y' ? (
             <GetAdditionaInformationForm
               lineDetailValue={line}

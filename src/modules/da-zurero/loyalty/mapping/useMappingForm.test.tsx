@@ -80,6 +80,15 @@ function prepareNew(transactions: BankTransaction[] = [transaction(1), transacti
   store.dispatch(setListBankTransactionChecked(transactions.map(() => true)));
 }
 
+/** What the header step leaves in the store for a saved realization. */
+async function prepareSaved(headerId: number) {
+  const detail = await GetDetailTransaction(String(headerId));
+  const loaded = loadTransactions(detail?.data?.LIST_BANK_TRANSACTION);
+  store.dispatch(setFormValue(loadedHeaderValues(detail!.data!)));
+  store.dispatch(setBankTransactionList(loaded.transactions));
+  store.dispatch(setListBankTransactionChecked(loaded.ticks));
+}
+
 function open(index: number, isEditable = true) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   queryClients.push(queryClient);
@@ -130,11 +139,7 @@ describe('opening', () => {
   });
 
   it('saved lines: the first open, the others folded, the saved vendor and site as their only options', async () => {
-    const detail = await GetDetailTransaction('9101');
-    const loaded = loadTransactions(detail?.data?.LIST_BANK_TRANSACTION);
-    store.dispatch(setFormValue(loadedHeaderValues(detail!.data!)));
-    store.dispatch(setBankTransactionList(loaded.transactions));
-    store.dispatch(setListBankTransactionChecked(loaded.ticks));
+    await prepareSaved(9101);
     const hook = open(0);
     await opened(hook);
     const { lines, folded, options } = hook.result.current;
@@ -151,11 +156,7 @@ describe('opening', () => {
   });
 
   it('a saved vendor reported again keeps its saved site offered, also when the ledger lists it no more', async () => {
-    const detail = await GetDetailTransaction('9101');
-    const loaded = loadTransactions(detail?.data?.LIST_BANK_TRANSACTION);
-    store.dispatch(setFormValue(loadedHeaderValues(detail!.data!)));
-    store.dispatch(setBankTransactionList(loaded.transactions));
-    store.dispatch(setListBankTransactionChecked(loaded.ticks));
+    await prepareSaved(9101);
     const hook = open(0);
     await opened(hook);
     const position = hook.result.current.lines.findIndex((line) => line.vendorSiteId);

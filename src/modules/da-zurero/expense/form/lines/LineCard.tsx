@@ -13,7 +13,7 @@ import type { ExpenseActivityRow, ExpenseCategoryRow, ExpenseFormLine, ExpenseLi
 import { GetAdditionaInformationForm, showsAdditionalInformation } from './GetAdditionaInformationForm';
 import type { ProjectCodeOption, VendorOption, VendorSiteOption } from '@/modules/da-zurero/shared/form/lineOptionLists';
 import type { LineDateField } from './linesReducer';
-import { VendorBlock } from './VendorBlock';
+import { VendorBlock } from '@/modules/da-zurero/shared/form/VendorBlock';
 
 /** What a card does to its line; every handler knows the card's position. */
 export type LineCardHandlers = {
