@@ -7,6 +7,7 @@ export const MaterialCommunityIconsGlyphs = {
   'alert': 983078,
   'alert-circle-outline': 984534,
   'android': 983090,
+  'archive-outline': 987662,
   'arrow-left': 983117,
   'arrow-left-right-bold': 986740,
   'attachment': 983142,

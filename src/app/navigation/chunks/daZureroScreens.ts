@@ -17,3 +17,4 @@ export { CardReplacement } from '@/modules/da-zurero/card/replacement/CardReplac
 export { CardUpdateLimit } from '@/modules/da-zurero/card/limit';
 export { CardRequestHistory } from '@/modules/da-zurero/card/history';
 export { LoyaltyRequestLineForm } from '@/modules/da-zurero/loyalty/lines/LoyaltyRequestLineForm';
+export { LoyaltyMappingTransactionForm } from '@/modules/da-zurero/loyalty/mapping/LoyaltyMappingTransactionForm';

@@ -11,9 +11,9 @@ import { formatAmountValue, handleAmountChange } from '@/modules/da-zurero/share
 
 import type { ExpenseActivityRow, ExpenseCategoryRow, ExpenseFormLine, ExpenseLineErrors } from '../types';
 import { GetAdditionaInformationForm, showsAdditionalInformation } from './GetAdditionaInformationForm';
-import type { ProjectCodeOption, VendorOption, VendorSiteOption } from './lineOptions';
+import type { ProjectCodeOption, VendorOption, VendorSiteOption } from '@/modules/da-zurero/shared/form/lineOptionLists';
 import type { LineDateField } from './linesReducer';
-import { VendorBlock } from './VendorBlock';
+import { VendorBlock } from '@/modules/da-zurero/shared/form/VendorBlock';
 
 /** What a card does to its line; every handler knows the card's position. */
 export type LineCardHandlers = {

@@ -5,11 +5,11 @@ import { AutoCompleteForm } from '@/modules/da-zurero/shared/form/AutoCompleteFo
 import { palette, styles } from '@/modules/da-zurero/shared/form/styles';
 import type { VendorRow, VendorSiteRow } from '@/modules/da-zurero/shared/services/types';
 
-import type { ExpenseFormLine } from '../types';
-import type { VendorOption, VendorSiteOption } from './lineOptions';
+import type { VendorOption, VendorSiteOption } from '@/modules/da-zurero/shared/form/lineOptionLists';
+import type { VendorFields } from '@/modules/da-zurero/shared/form/vendorChain';
 
 type VendorBlockProps = {
-  line: ExpenseFormLine;
+  line: VendorFields & { showVendorInformation?: boolean | null };
   index: number;
   isFormEditable: boolean;
   /** The lines step is still starting: only the tax number shows. */
@@ -17,12 +17,13 @@ type VendorBlockProps = {
   vendorOptions: readonly VendorOption[];
   siteOptions: readonly VendorSiteOption[];
   siteError: string | undefined;
-  onSwitch: (isOn: boolean) => void;
+  /** The "Vendor Information" switch; without it the block always applies. */
+  onSwitch?: (isOn: boolean) => void;
   updateVendorName: (row: Partial<VendorRow> | null, text: string) => void;
   updateVendorSite: (row: Partial<VendorSiteRow> | null, code: string) => void;
 };
 
-/** The vendor of a line: the switch, the vendor search, its site and the site's tax number. */
+/** The vendor of a line: the switch (where the kind has one), the vendor search, its site and the site's tax number. */
 export function VendorBlock({
   line,
   index,
@@ -35,22 +36,24 @@ export function VendorBlock({
   updateVendorName,
   updateVendorSite,
 }: VendorBlockProps) {
-  const isOn = line.showVendorInformation === true;
+  const isOn = onSwitch ? line.showVendorInformation === true : true;
   const suffix = `line ${index + 1}`;
   return (
     <View style={vendorStyles.block}>
       <View style={styles.rule} />
-      <View style={vendorStyles.switchRow}>
-        <Text style={styles.label}>Vendor Information</Text>
-        {/* The switch answers in every mode, as the files' remove marks do. */}
-        <Switch
-          accessibilityLabel={`Vendor Information ${suffix}`}
-          value={isOn}
-          onValueChange={onSwitch}
-          trackColor={{ true: palette.primary_500, false: palette.gray_gray_300 }}
-          thumbColor={palette.base}
-        />
-      </View>
+      {onSwitch ? (
+        <View style={vendorStyles.switchRow}>
+          <Text style={styles.label}>Vendor Information</Text>
+          {/* The switch answers in every mode, as the files' remove marks do. */}
+          <Switch
+            accessibilityLabel={`Vendor Information ${suffix}`}
+            value={isOn}
+            onValueChange={onSwitch}
+            trackColor={{ true: palette.primary_500, false: palette.gray_gray_300 }}
+            thumbColor={palette.base}
+          />
+        </View>
+      ) : null}
       {isOn && !isLoading ? (
         <>
           <Field label="Vendor Name">
