@@ -5,24 +5,35 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { LoadFailure } from '@/components/LoadFailure';
+import { BottomButtonContainer } from '@/modules/da-zurero/shared/approval/ApprovalBar';
+import { displayDate, headerIdOf } from '@/modules/da-zurero/shared/approval/approvalList';
+import { BottomSheetConfirmation } from '@/modules/da-zurero/shared/approval/ConfirmationSheet';
+import { approvalStyles as styles } from '@/modules/da-zurero/shared/approval/styles';
 import { ActionStatusBottomSheet } from '@/modules/da-zurero/shared/components/ActionStatusBottomSheet';
 import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
 import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOverlay';
 import { PP_TYPE_ADVANCE, PP_TYPE_EXPENSE } from '@/modules/da-zurero/shared/constants';
+import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
 import { ApprovalModal } from './ApprovalModal';
-import { BottomButtonContainer } from './BottomButtonContainer';
-import { BottomSheetConfirmation } from './BottomSheetConfirmation';
-import { headerIdOf } from './logic';
 import { PaymentRequestCard } from './PaymentRequestCard';
-import { styles } from './styles';
 import type { PaymentRequestApprovalRow } from './types';
 import { LIST_FAILED_TEXT, NO_APPROVER_TEXT, usePaymentRequestApproval } from './usePaymentRequestApproval';
 
 const rowKey = (row: PaymentRequestApprovalRow, index: number) => `${String(row.HEADER_ID ?? '')}-${index}`;
+
+/** The box of one ticked request in the confirmation. */
+const confirmationLines = (row: PaymentRequestApprovalRow) =>
+  [
+    ['PP Reg. No', row.PP_NUMBER],
+    ['Req. Date', displayDate(row.CREATED_AT)],
+    ['Req. Amt', formatAmountValue(row.TOTAL_AMOUNT_PROPOSED ?? 0)],
+    ['Purpose', row.DESCRIPTION],
+    ['Requestor', row.REQUESTOR_NAME],
+  ] as const;
 
 /** The advance and expense requests waiting for the signed-in approver, approved or rejected in batches. */
 export function PaymentRequestApproval({ navigation, route }: RootScreenProps<'PaymentRequestApproval'>) {
@@ -119,6 +130,8 @@ export function PaymentRequestApproval({ navigation, route }: RootScreenProps<'P
         <BottomSheetConfirmation
           kind={approval.confirmKind}
           rows={approval.confirmRows}
+          linesOf={confirmationLines}
+          keyOf={rowKey}
           onClose={() => actions.clickButtonApproveOrReject(false, '')}
           onSubmit={(remarks, kind) => void actions.submitData(remarks, kind)}
         />

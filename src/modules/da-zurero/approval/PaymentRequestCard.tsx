@@ -1,6 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { displayDate } from '@/modules/da-zurero/shared/approval/approvalList';
+import { CheckBox } from '@/modules/da-zurero/shared/approval/CheckBox';
+import { approvalStyles as styles } from '@/modules/da-zurero/shared/approval/styles';
 import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
 import {
   MoreToggle,
@@ -9,9 +12,7 @@ import {
 } from '@/modules/da-zurero/shared/components/RequestCard';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
-import { CheckBox } from './CheckBox';
-import { displayDate, transferTo } from './logic';
-import { styles } from './styles';
+import { transferTo } from './logic';
 import type { PaymentRequestApprovalRow } from './types';
 
 export type PaymentRequestCardProps = {

@@ -9,17 +9,16 @@ import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/emplo
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
+import { nextSearchFilter, tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
 import {
-  APPROVAL_LIST_MODULE_ID,
-  buildApprovalItems,
-  isUsableApprover,
-  nextSearchFilter,
-  noTicks,
-  tickedRows,
-  toggleSelectAll,
-  toggleTick,
-  type Ticks,
-} from './logic';
+  batchResultOf,
+  CLOSED_RESULT,
+  NO_ANSWER_RESULT,
+  type BatchResult,
+} from '@/modules/da-zurero/shared/approval/batchResult';
+import { useAnswerTicks } from '@/modules/da-zurero/shared/approval/useAnswerTicks';
+
+import { APPROVAL_LIST_MODULE_ID, buildApprovalItems, isUsableApprover } from './logic';
 import { approvalKeys, approvalListQuery, paymentRequestModuleQuery } from './queries';
 import type {
   ApprovalFilterValues,
@@ -29,19 +28,16 @@ import type {
   PaymentRequestApprovalRow,
 } from './types';
 
-export const NO_APPROVER_TEXT = 'Your employee data is not available. Please open DA Zurero again.';
-export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.';
-export const NO_ANSWER_TITLE = 'No answer from the server: the requests may not have been processed';
-export const REFUSED_TITLE = 'The requests may not have been processed';
-export const MAY_NOT_HAVE_GONE_THROUGH =
-  'Some or all of the requests may not have been processed. Check the list after it reloads before sending them again.';
+export {
+  LIST_FAILED_TEXT,
+  MAY_NOT_HAVE_GONE_THROUGH,
+  NO_ANSWER_TITLE,
+  NO_APPROVER_TEXT,
+  REFUSED_TITLE,
+} from '@/modules/da-zurero/shared/approval/batchResult';
+export type { BatchResult };
 export const MODULE_MISSING_TITLE = 'The requests were not sent';
 export const MODULE_MISSING_DETAIL = 'The approval module could not be loaded. Please try again.';
-const APPROVED_TITLE = 'Data Successfully Approved';
-const REJECTED_TITLE = 'Data Successfully Rejected';
-
-export type BatchResult = { shown: boolean; success: boolean; message: string; detail: string };
-const CLOSED_RESULT: BatchResult = { shown: false, success: false, message: '', detail: '' };
 
 /** The list view to draw. */
 export type ListView =
@@ -87,13 +83,8 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
   const rows = list.data ?? NO_ROWS;
 
   const [loudLoads, setLoudLoads] = useState(0);
-  const [tickState, setTickState] = useState<{ stamp: number; ticks: Ticks }>({ stamp: -1, ticks: noTicks(0) });
   // Every good answer starts with no ticks and Select All clear.
-  const ticks =
-    tickState.stamp === list.dataUpdatedAt && tickState.ticks.checked.length === rows.length
-      ? tickState.ticks
-      : noTicks(rows.length);
-  const anyTicked = ticks.checked.some(Boolean);
+  const { ticks, anyTicked, toggleRow, toggleAll, clearTicks } = useAnswerTicks(rows.length, list.dataUpdatedAt);
 
   const [confirmKind, setConfirmKind] = useState<ApprovalKind | ''>('');
   const [filterShown, setFilterShown] = useState(false);
@@ -110,9 +101,9 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
           ? { kind: 'failed' }
           : { kind: 'rows', rows };
 
-  const state = useRef({ rows, ticks, approver, dataUpdatedAt: list.dataUpdatedAt, moduleRecord });
+  const state = useRef({ rows, ticks, approver, moduleRecord });
   useLayoutEffect(() => {
-    state.current = { rows, ticks, approver, dataUpdatedAt: list.dataUpdatedAt, moduleRecord };
+    state.current = { rows, ticks, approver, moduleRecord };
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -153,12 +144,8 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
     else void reloadList(true);
   }, [employee, reloadList, usable]);
 
-  const setTicks = useCallback((change: (ticks: Ticks) => Ticks) => {
-    const current = state.current;
-    setTickState({ stamp: current.dataUpdatedAt, ticks: change(current.ticks) });
-  }, []);
-  const handleCheckBoxChange = useCallback((index: number) => setTicks((t) => toggleTick(t, index)), [setTicks]);
-  const handleSelectAllCheckBox = useCallback(() => setTicks(toggleSelectAll), [setTicks]);
+  const handleCheckBoxChange = toggleRow;
+  const handleSelectAllCheckBox = toggleAll;
 
   const clickButtonApproveOrReject = useCallback((open: boolean, kind: ApprovalKind | '') => {
     if (kind === 'approve') logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_APPR_APPROVE);
@@ -187,25 +174,17 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
           return;
         }
         // The sent rows are handled: their ticks and Select All go, whatever the answer.
-        setTickState({ stamp: current.dataUpdatedAt, ticks: noTicks(current.rows.length) });
+        clearTicks();
         const answer = await sendBatch({ actionRequest: kind, arrayRequest: items });
-        if (!mounted.current) return;
-        if (answer?.status === true) {
-          const fallback = kind === 'approve' ? APPROVED_TITLE : REJECTED_TITLE;
-          setResult({ shown: true, success: true, message: answer.message || fallback, detail: '' });
-        } else {
-          const title = answer ? answer.message || REFUSED_TITLE : NO_ANSWER_TITLE;
-          setResult({ shown: true, success: false, message: title, detail: MAY_NOT_HAVE_GONE_THROUGH });
-        }
+        if (mounted.current) setResult(batchResultOf(answer, kind));
       } catch (error) {
         logger.error(`Error while submit data ${errorMessage(error)}`);
-        if (mounted.current)
-          setResult({ shown: true, success: false, message: NO_ANSWER_TITLE, detail: MAY_NOT_HAVE_GONE_THROUGH });
+        if (mounted.current) setResult(NO_ANSWER_RESULT);
       } finally {
         if (mounted.current) setOverlay(false);
       }
     },
-    [sendBatch],
+    [clearTicks, sendBatch],
   );
 
   /** The result sheet's OK: the list again, with the loading view. */
