@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 
 import { decidePaymentRequests } from '../data/approval';
+import { decideRealizations } from '../data/loyaltyApproval';
 import { gatewayEmployees, masterDataOf } from '../data/masterData';
 import { readJsonObject, type HandlerContext } from './context';
 
@@ -169,6 +170,10 @@ export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler
       // Payment-request steps first; the rest are card approvals.
       const decided = decidePaymentRequests(db, action, records);
       if (decided.kind === 'refused') return refused(decided.message);
+      const realizations = decideRealizations(db, action, records);
+      if (realizations.kind === 'refused') return refused(realizations.message);
+      if (realizations.kind === 'server') return HttpResponse.json({ status: false, message: 'Internal server error', data: null }, { status: 500 });
+      if (realizations.kind === 'no-answer') return HttpResponse.error();
       const data = masterDataOf(db);
       const ids = new Set(records.map((item) => numberOf(item.approvalHistId)));
       data.cardApprovals = data.cardApprovals.filter((row) => !ids.has(row.APPROVAL_HIST_ID));

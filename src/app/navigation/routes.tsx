@@ -181,7 +181,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: 'LoyaltyRequestRefundForm', component: placeholder('LoyaltyRequestRefundForm'), options: hidden },
   {
     name: 'RealizationApproval',
-    component: placeholder('RealizationApproval', 'Realization Approval'),
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'RealizationApproval'),
     options: hidden,
   },
   {

@@ -10,3 +10,4 @@ export { RequestExpenseForm } from '@/modules/da-zurero/expense/RequestExpenseFo
 export { PaymentRequestApproval } from '@/modules/da-zurero/approval';
 export { PaymentRequestLoyalty } from '@/modules/da-zurero/loyalty/dashboard/PaymentRequestLoyalty';
 export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/LoyaltyRequestHeaderForm';
+export { RealizationApproval } from '@/modules/da-zurero/loyalty/approval';

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { LoadFailure } from '@/components/LoadFailure';
 import { BottomButtonContainer } from '@/modules/da-zurero/shared/approval/ApprovalBar';
+import { ApprovalListArea } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
 import { displayDate, headerIdOf } from '@/modules/da-zurero/shared/approval/approvalList';
 import { BottomSheetConfirmation } from '@/modules/da-zurero/shared/approval/ConfirmationSheet';
 import { approvalStyles as styles } from '@/modules/da-zurero/shared/approval/styles';
@@ -14,14 +13,13 @@ import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
 import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOverlay';
 import { PP_TYPE_ADVANCE, PP_TYPE_EXPENSE } from '@/modules/da-zurero/shared/constants';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
-import { COLOR_PALETTE } from '@/theme/palette';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
 import { ApprovalModal } from './ApprovalModal';
 import { PaymentRequestCard } from './PaymentRequestCard';
 import type { PaymentRequestApprovalRow } from './types';
-import { LIST_FAILED_TEXT, NO_APPROVER_TEXT, usePaymentRequestApproval } from './usePaymentRequestApproval';
+import { usePaymentRequestApproval } from './usePaymentRequestApproval';
 
 const rowKey = (row: PaymentRequestApprovalRow, index: number) => `${String(row.HEADER_ID ?? '')}-${index}`;
 
@@ -65,51 +63,6 @@ export function PaymentRequestApproval({ navigation, route }: RootScreenProps<'P
     [navigation],
   );
 
-  let listArea;
-  if (view.kind === 'loading') {
-    listArea = (
-      <View style={styles.centre} testID="approval-loading">
-        <ActivityIndicator size="large" color={COLOR_PALETTE.light.primary_500} />
-      </View>
-    );
-  } else if (view.kind === 'no-approver' || view.kind === 'failed') {
-    listArea = (
-      <View style={styles.centre}>
-        <LoadFailure
-          testID="approval-failure"
-          message={view.kind === 'failed' ? LIST_FAILED_TEXT : NO_APPROVER_TEXT}
-          onRetry={actions.retry}
-        />
-      </View>
-    );
-  } else if (view.rows.length === 0) {
-    listArea = (
-      <View style={styles.centre} testID="approval-no-data">
-        <MaterialCommunityIcons name="file-document-multiple" size={60} color={COLOR_PALETTE.light.gray_300} />
-        <Text style={styles.noData}>No Data</Text>
-      </View>
-    );
-  } else {
-    listArea = (
-      <FlatList
-        style={styles.listArea}
-        contentContainerStyle={styles.listContent}
-        data={view.rows}
-        keyExtractor={rowKey}
-        extraData={ticks.checked}
-        renderItem={({ item, index }) => (
-          <PaymentRequestCard
-            detailOutstandingApprovalData={item}
-            index={index}
-            checked={ticks.checked[index] === true}
-            onToggleCheck={actions.handleCheckBoxChange}
-            gotoRequestForm={gotoRequestForm}
-          />
-        )}
-      />
-    );
-  }
-
   return (
     <View style={styles.screen} testID="screen-PaymentRequestApproval">
       <HeaderPage
@@ -118,7 +71,23 @@ export function PaymentRequestApproval({ navigation, route }: RootScreenProps<'P
         isSearchEnabled
         handleClickSearch={() => actions.handleShowFilteringModal(true)}
       />
-      <View style={styles.listArea}>{listArea}</View>
+      <View style={styles.listArea}>
+        <ApprovalListArea
+          view={view}
+          keyOf={rowKey}
+          extraData={ticks.checked}
+          onRetry={actions.retry}
+          renderCard={(item, index) => (
+            <PaymentRequestCard
+              detailOutstandingApprovalData={item}
+              index={index}
+              checked={ticks.checked[index] === true}
+              onToggleCheck={actions.handleCheckBoxChange}
+              gotoRequestForm={gotoRequestForm}
+            />
+          )}
+        />
+      </View>
       <BottomButtonContainer
         selectAll={ticks.selectAll}
         onSelectAll={actions.handleSelectAllCheckBox}

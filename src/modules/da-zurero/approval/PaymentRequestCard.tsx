@@ -1,10 +1,8 @@
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { displayDate } from '@/modules/da-zurero/shared/approval/approvalList';
-import { CheckBox } from '@/modules/da-zurero/shared/approval/CheckBox';
-import { approvalStyles as styles } from '@/modules/da-zurero/shared/approval/styles';
-import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
+import { ApprovalCardTitle } from '@/modules/da-zurero/shared/approval/ApprovalCardTitle';
 import {
   MoreToggle,
   PaymentRequestCardHistory,
@@ -35,26 +33,14 @@ export const PaymentRequestCard = memo(function PaymentRequestCard({
   const number = row.PP_NUMBER ?? '';
   return (
     <View style={requestCardStyles.card} testID={`approval-card-${index}`}>
-      <View style={styles.titleLine}>
-        <CheckBox
-          checked={checked}
-          onPress={() => onToggleCheck(index)}
-          accessibilityLabel={`Select ${number}`}
-          testID={`approval-check-${index}`}
-        />
-        <Pressable
-          style={styles.number}
-          accessibilityRole="link"
-          onPress={() => gotoRequestForm(row)}
-          hitSlop={6}
-        >
-          <Text style={styles.numberText}>{number}</Text>
-        </Pressable>
-        <View style={styles.status}>
-          <PaymentRequestStatus statusType={row.PP_STATUS} />
-        </View>
-      </View>
-      <View style={requestCardStyles.separator} />
+      <ApprovalCardTitle
+        index={index}
+        ppNumber={number}
+        status={row.PP_STATUS}
+        checked={checked}
+        onToggleCheck={onToggleCheck}
+        onOpen={() => gotoRequestForm(row)}
+      />
       <PaymentRequestCardHistory label="Req. Type" value={row.PP_TYPE ?? ''} />
       <PaymentRequestCardHistory label="Req. Date" value={displayDate(row.CREATED_AT)} />
       <PaymentRequestCardHistory label="Req. Amt" value={formatAmountValue(row.TOTAL_AMOUNT_PROPOSED ?? 0)} />

@@ -16,6 +16,7 @@ import {
   NO_ANSWER_RESULT,
   type BatchResult,
 } from '@/modules/da-zurero/shared/approval/batchResult';
+import type { ApprovalListView } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
 import { useAnswerTicks } from '@/modules/da-zurero/shared/approval/useAnswerTicks';
 
 import { APPROVAL_LIST_MODULE_ID, buildApprovalItems, isUsableApprover } from './logic';
@@ -40,11 +41,7 @@ export const MODULE_MISSING_TITLE = 'The requests were not sent';
 export const MODULE_MISSING_DETAIL = 'The approval module could not be loaded. Please try again.';
 
 /** The list view to draw. */
-export type ListView =
-  | { kind: 'loading' }
-  | { kind: 'no-approver' }
-  | { kind: 'failed' }
-  | { kind: 'rows'; rows: PaymentRequestApprovalRow[] };
+export type ListView = ApprovalListView<PaymentRequestApprovalRow>;
 
 const NO_ROWS: PaymentRequestApprovalRow[] = [];
 

@@ -34,6 +34,8 @@ export type ApprovalFilterSheetProps = {
   initialValue: ApprovalFilterValues;
   searchCategories: readonly SearchCategory[];
   choice: ApprovalFilterChoice;
+  /** Without a start, the end goes back two years at most. */
+  endTwoYearFloor?: boolean;
   buttonCancel: (open: boolean) => void;
   buttonSubmit: (kind: FilterSubmitKind, values: ApprovalFilterValues) => void;
 };
@@ -51,6 +53,7 @@ export function ApprovalFilterSheet({
   initialValue,
   searchCategories,
   choice,
+  endTwoYearFloor = false,
   buttonCancel,
   buttonSubmit,
 }: ApprovalFilterSheetProps) {
@@ -128,6 +131,7 @@ export function ApprovalFilterSheet({
         values={values}
         onToggle={(side) => setValues((current) => togglePicker(current, side))}
         onChange={update}
+        endTwoYearFloor={endTwoYearFloor}
       />
     </FilterSheetFrame>
   );

@@ -13,17 +13,17 @@ export function displayDate(value: string | null | undefined): string {
 }
 
 /**
- * The filter after the sheet's Reset (every text cleared) or Apply (the values as handed back,
- * a period with one end only dropped when `dropLoneDate`).
+ * The filter after the sheet's Reset (`empty`) or Apply (the values as handed back; with
+ * `dropLoneDate` a period with one end only is dropped).
  */
 export function nextSearchFilter(
   kind: FilterSubmitKind,
   handedBack: ApprovalFilterValues,
-  dropLoneDate = false,
+  options: { empty?: ApprovalSearchFilter; dropLoneDate?: boolean } = {},
 ): ApprovalFilterValues {
-  if (kind !== 'APPLY') return { ...EMPTY_APPROVAL_SEARCH_FILTER };
+  if (kind !== 'APPLY') return { ...(options.empty ?? EMPTY_APPROVAL_SEARCH_FILTER) };
   const next = { ...handedBack };
-  if (dropLoneDate && (next.startDate === '') !== (next.endDate === '')) {
+  if (options.dropLoneDate && (next.startDate === '') !== (next.endDate === '')) {
     next.startDate = '';
     next.endDate = '';
   }
