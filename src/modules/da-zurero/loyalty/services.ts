@@ -1,5 +1,14 @@
-import { callGateway, type GatewayHttpAnswer, type GatewayResponse } from '@/modules/da-zurero/shared/services/gatewayClient';
-import { callGatewayForHttpAnswer } from '@/modules/da-zurero/shared/services/httpAnswer';
+import {
+  callGateway,
+  type GatewayHttpAnswer,
+  type GatewayResponse,
+} from '@/modules/da-zurero/shared/services/gatewayClient';
+import {
+  callGatewayForHttpAnswer,
+  callGatewayForHttpOutcome,
+  type GatewayHttpOutcome,
+} from '@/modules/da-zurero/shared/services/httpAnswer';
+import type { SubmitReply } from '@/modules/da-zurero/shared/result/resultSheet';
 import { anything, isRecord, listOf, recordOf } from '@/modules/da-zurero/shared/services/validate';
 
 import type {
@@ -13,9 +22,11 @@ import type {
   OutstandingTransactionFilter,
   RealizationApprovalRow,
 } from './types';
+import type { RealizationPayload } from './payload/types';
 
 const TIMEOUT = 20000;
 const EVENT_TIMEOUT = 50000;
+const SAVE_TIMEOUT = 50000;
 
 type QueryParams = Record<string, string | number | undefined>;
 
@@ -108,9 +119,7 @@ export async function GetRealizationOutstandingApproval(
 }
 
 /** A saved realization: its header, refund and card transactions with their lines. */
-export function GetDetailTransaction(
-  headerId: string,
-): Promise<GatewayResponse<LoyaltyTransactionDetail> | undefined> {
+export function GetDetailTransaction(headerId: string): Promise<GatewayResponse<LoyaltyTransactionDetail> | undefined> {
   return callGateway(
     { method: 'GET', path: 'LOYALTY_TRANSACTION_DETAIL', timeout: TIMEOUT, params: { headerId } },
     (data: unknown): data is LoyaltyTransactionDetail => isRecord(data),
@@ -154,4 +163,64 @@ function withRows<T>(answer: GatewayHttpAnswer<T[] | null> | undefined): Gateway
     ...answer,
     data: body.status ? { status: true, message: body.message, data: body.data ?? [] } : { ...body, data: body.data },
   };
+}
+
+const isApprovalEntry = recordOf<{
+  positionCode?: unknown;
+  employeeName?: string | null;
+  positionDesc?: string | null;
+}>({
+  employeeName: 'text?',
+  positionDesc: 'text?',
+});
+
+/** The `data` of a save or submit answer: the PP number and the line of approval, either may be missing. */
+function isSubmitReply(value: unknown): value is SubmitReply | null {
+  if (value === null || value === undefined) return true;
+  if (!isRecord(value)) return false;
+  const { ppNumber, approval } = value;
+  const ppNumberOk = ppNumber === undefined || ppNumber === null || typeof ppNumber === 'string';
+  const approvalOk =
+    approval === undefined || approval === null || (Array.isArray(approval) && approval.every(isApprovalEntry));
+  return ppNumberOk && approvalOk;
+}
+
+/**
+ * Saves a realization (a draft, or an approver's update). The whole HTTP answer of a 2xx status
+ * (callers read its body and test `status`); nothing, logged, on any failure, an HTTP error
+ * status included, whatever message the gateway put in it.
+ */
+export async function SaveUpdateTransaction(
+  body: RealizationPayload,
+): Promise<GatewayHttpAnswer<SubmitReply | null> | undefined> {
+  const outcome = await saveUpdateTransactionOutcome(body);
+  return outcome.kind === 'answer' ? outcome.answer : undefined;
+}
+
+/** `SaveUpdateTransaction`, telling why no answer came: after a timeout the gateway may have stored it. */
+export function saveUpdateTransactionOutcome(
+  body: RealizationPayload,
+): Promise<GatewayHttpOutcome<SubmitReply | null>> {
+  return callGatewayForHttpOutcome(
+    { method: 'POST', path: 'LOYALTY_SAVE_UPDATE_TRANSACTION', timeout: SAVE_TIMEOUT, body },
+    isSubmitReply,
+    'An error when save or update payment card realization: ',
+  );
+}
+
+/** Submits a realization for approval; answers as `SaveUpdateTransaction`. */
+export async function SubmitTransaction(
+  body: RealizationPayload,
+): Promise<GatewayHttpAnswer<SubmitReply | null> | undefined> {
+  const outcome = await submitTransactionOutcome(body);
+  return outcome.kind === 'answer' ? outcome.answer : undefined;
+}
+
+/** `SubmitTransaction`, telling why no answer came. */
+export function submitTransactionOutcome(body: RealizationPayload): Promise<GatewayHttpOutcome<SubmitReply | null>> {
+  return callGatewayForHttpOutcome(
+    { method: 'POST', path: 'LOYALTY_SUBMIT_TRANSACTION', timeout: SAVE_TIMEOUT, body },
+    isSubmitReply,
+    'An error when submit payment card realization: ',
+  );
 }
