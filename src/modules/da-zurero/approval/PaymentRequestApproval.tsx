@@ -112,7 +112,9 @@ export function PaymentRequestApproval({ navigation, route }: RootScreenProps<'P
           textMessage={approval.result.message}
           buttonAction={actions.handleCloseDownloadStatusModal}
         >
-          {approval.result.detail !== '' ? <Text style={styles.resultDetail}>{approval.result.detail}</Text> : undefined}
+          {approval.result.detail !== '' ? (
+            <Text style={styles.resultDetail}>{approval.result.detail}</Text>
+          ) : undefined}
         </ActionStatusBottomSheet>
       ) : null}
       {approval.filterShown ? (

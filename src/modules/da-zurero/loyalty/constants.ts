@@ -139,4 +139,6 @@ export function createLoyaltyRequestInitialValue(now: Date = new Date()): Loyalt
 }
 
 /** The initial header values as of the time this unit was loaded; read only. */
-export const loyaltyRequestInitialValue: Readonly<LoyaltyHeaderValues> = Object.freeze(createLoyaltyRequestInitialValue());
+export const loyaltyRequestInitialValue: Readonly<LoyaltyHeaderValues> = Object.freeze(
+  createLoyaltyRequestInitialValue(),
+);

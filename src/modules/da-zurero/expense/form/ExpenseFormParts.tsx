@@ -1,11 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  ModalDownloadDocument,
-  ModalPreviewImage,
-  ModalSelectAttachment,
-  ModalSelectImage,
-} from '@/modules/da-zurero/shared/attachments/AttachmentSheets';
+import { AttachmentFlowSheets } from '@/modules/da-zurero/shared/attachments/AttachmentFlowSheets';
 import { Button } from '@/modules/da-zurero/shared/form/Button';
 import { COLOR_PALETTE } from '@/theme/palette';
 
@@ -15,34 +10,7 @@ const palette = COLOR_PALETTE.light;
 
 /** The four attachment sheets of the form. */
 export function ExpenseAttachmentSheets({ attachments }: { attachments: ExpenseAttachments }) {
-  const document = attachments.getDetailSupportingFilesData();
-  return (
-    <>
-      <ModalSelectAttachment
-        visible={attachments.isShowModalAttachment}
-        onDismiss={attachments.dismissAttachmentSheet}
-        onChoose={attachments.chooseAttachment}
-      />
-      <ModalSelectImage
-        visible={attachments.isShowModalSelectImage}
-        onBack={attachments.backToAttachmentSheet}
-        onCamera={() => attachments.chooseImageSource('CAMERA')}
-        onGallery={() => attachments.chooseImageSource('GALLERY')}
-      />
-      <ModalPreviewImage
-        visible={attachments.preview.visible}
-        url={attachments.preview.url}
-        onClose={() => attachments.handleOpenModalImagePreview(false, '', '')}
-        onDownload={attachments.downloadPreview}
-      />
-      <ModalDownloadDocument
-        visible={attachments.isShowModalDocument}
-        name={document?.name ?? null}
-        onBack={attachments.closeDocument}
-        onDownload={attachments.downloadDocument}
-      />
-    </>
-  );
+  return <AttachmentFlowSheets flows={attachments} />;
 }
 
 /** A saved request whose header or lines did not load: no form to save, only a new try or the way out. */

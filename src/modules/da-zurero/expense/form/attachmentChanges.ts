@@ -1,6 +1,5 @@
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 
-import { createTaskId } from './refundTasks';
 import type { ExpenseFormValues } from './types';
 
 /** Where an attachment flow puts its files: -1 the refund list, 0 or more that line's files. */
@@ -35,25 +34,4 @@ export function removeFile(form: ExpenseFormValues, target: number, index: numbe
         : line,
     ),
   };
-}
-
-/** A line's uploaded files as the line keeps them. */
-export function lineRecords(uploaded: readonly AttachmentRecord[]): AttachmentRecord[] {
-  return uploaded.map(({ attachHeaderId, ...file }) => {
-    void attachHeaderId;
-    return { ...file, headerId: null, lineId: null, attachDetailId: null };
-  });
-}
-
-/**
- * Refund files with their classification task, created one after the other; a file whose task
- * could not be created keeps `taskId` "" and gets its task when Save or Submit checks it.
- */
-export async function refundRecords(uploaded: readonly AttachmentRecord[]): Promise<AttachmentRecord[]> {
-  const records: AttachmentRecord[] = [];
-  for (const { attachHeaderId, ...file } of uploaded) {
-    void attachHeaderId;
-    records.push({ ...file, headerId: null, attachRefundId: null, taskId: await createTaskId(file.url) });
-  }
-  return records;
 }

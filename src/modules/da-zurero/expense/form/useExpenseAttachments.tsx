@@ -1,33 +1,24 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import type { AnalyticsEventName } from '@/analytics/eventNames';
-import {
-  downloadAndOpenFile,
-  downloadAndOpenImage,
-  pickFromCamera,
-  pickFromGallery,
-  selectMultipleFile,
-  type AttachmentHost,
-} from '@/modules/da-zurero/shared/attachments/attachments';
+import type { AttachmentHost } from '@/modules/da-zurero/shared/attachments/attachments';
+import { lineRecords, refundRecords } from '@/modules/da-zurero/shared/attachments/records';
 import { SupportingFilesComponent } from '@/modules/da-zurero/shared/attachments/SupportingFilesComponent';
+import { useAttachmentFlows, type AttachmentFlowKind } from '@/modules/da-zurero/shared/attachments/useAttachmentFlows';
 import { PERMISSIONS_WARNING } from '@/modules/da-zurero/shared/constants';
 import { permissionWarningTitle } from '@/modules/da-zurero/shared/permissions';
-import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
-import { timers } from '@/platform/timers';
 
-import { lineRecords, REFUND_TARGET, refundRecords } from './attachmentChanges';
+import { REFUND_TARGET } from './attachmentChanges';
 import type { ExpenseFormAction } from './formReducer';
 import { EMPTY_SHEET_DETAIL } from './result';
 import type { ExpenseFormValues } from './types';
 import type { ResultSheet } from './result';
 
-/** A flow starts this long after the sheet whose choice started it has closed. */
-export const SHEET_DELAY_MS = 200;
+export { SHEET_DELAY_MS } from '@/modules/da-zurero/shared/attachments/useAttachmentFlows';
 
 type EventPair = [AnalyticsEventName, AnalyticsEventName];
 
-const EVENTS: Record<'DOCUMENT' | 'CAMERA' | 'GALLERY', { refund: EventPair; line: EventPair }> = {
+const EVENTS: Record<AttachmentFlowKind, { refund: EventPair; line: EventPair }> = {
   DOCUMENT: {
     refund: ['BTN_EXP_USER_ATT_DOC_RFD', 'BTN_EXP_APPR_ATT_DOC_RFD'],
     line: ['BTN_EXP_USER_ATT_DOC_LINE', 'BTN_EXP_APPR_ATT_DOC_LINE'],
@@ -51,25 +42,10 @@ type Input = {
 };
 
 /**
- * The attachments of the expense form: the line files and the refund files, the sheets that
- * start the camera, gallery and document flows, the preview and the downloads.
+ * The attachments of the expense form: the line files and the refund files (the kit's flows,
+ * with the refund list as the form's one list), and the tiles of a line.
  */
 export function useExpenseAttachments({ form, dispatch, setSheet, logUserOrApproverEvent, isFormEditable }: Input) {
-  const [isShowModalAttachment, setShowModalAttachment] = useState(false);
-  const [isShowModalSelectImage, setShowModalSelectImage] = useState(false);
-  const [preview, setPreview] = useState({ visible: false, url: '', name: '' });
-  const [documentSheet, setDocumentSheet] = useState({ visible: false, index: -1 });
-  const [linesEditingSupportingFiles, setLinesEditingSupportingFiles] = useState(REFUND_TARGET);
-  const [isDownloading, setIsDownloading] = useState(false);
-  const [loadingSupportingFiles, setLoadingSupportingFiles] = useState(false);
-  const [loadingRefundFiles, setLoadingRefundFiles] = useState(false);
-
-  const pending = useRef<(() => void)[]>([]);
-  useEffect(() => () => pending.current.forEach((cancel) => cancel()), []);
-  const later = useCallback((run: () => void) => {
-    pending.current.push(timers.after(SHEET_DELAY_MS, run));
-  }, []);
-
   const showResult = useCallback<AttachmentHost['showResult']>(
     ({ actionKind, isSuccess, title, failedFiles, savedTo }) => {
       const note = failedFiles?.length
@@ -103,89 +79,19 @@ export function useExpenseAttachments({ form, dispatch, setSheet, logUserOrAppro
     [setSheet],
   );
 
-  /** The operations of one flow, bound to the target that was current when it started. */
-  const hostFor = useCallback(
-    (target: number): AttachmentHost => ({
-      append: (records) => dispatch({ type: 'append-files', target, records }),
-      toRecords: target === REFUND_TARGET ? refundRecords : async (uploaded) => lineRecords(uploaded),
-      setUploading: (uploading) => {
-        if (target === REFUND_TARGET) setLoadingRefundFiles(uploading);
-        else setLoadingSupportingFiles(uploading);
-        if (!uploading) {
-          // Whatever happened, the flow ends with no target and no spinner.
-          setLinesEditingSupportingFiles(REFUND_TARGET);
-          setLoadingRefundFiles(false);
-          setLoadingSupportingFiles(false);
-        }
-      },
-      setBusy: setIsDownloading,
-      showPermissionWarning: setStatusBottomSheetForPermissions,
-      showResult,
-    }),
-    [dispatch, setStatusBottomSheetForPermissions, showResult],
-  );
-  const downloadHost = useMemo(() => hostFor(REFUND_TARGET), [hostFor]);
-
-  const eventsOf = (kind: keyof typeof EVENTS, target: number) =>
-    target === REFUND_TARGET ? EVENTS[kind].refund : EVENTS[kind].line;
-
-  const chooseAttachment = (choice: 'PICTURE' | 'DOCUMENT') => {
-    setShowModalAttachment(false);
-    if (choice === 'PICTURE') {
-      setShowModalSelectImage(true);
-      return;
-    }
-    const target = linesEditingSupportingFiles;
-    logUserOrApproverEvent(eventsOf('DOCUMENT', target));
-    later(() => void selectMultipleFile(hostFor(target)));
-  };
-
-  const chooseImageSource = (source: 'CAMERA' | 'GALLERY') => {
-    setShowModalSelectImage(false);
-    const target = linesEditingSupportingFiles;
-    logUserOrApproverEvent(eventsOf(source, target));
-    later(() => void (source === 'CAMERA' ? pickFromCamera(hostFor(target)) : pickFromGallery(hostFor(target))));
-  };
-
-  /** The record the document sheet offers: of the target line's files, or of the refund files. */
-  const getDetailSupportingFilesData = (): AttachmentRecord | undefined => {
-    if (!documentSheet.visible || documentSheet.index === -1) return undefined;
-    const list =
-      linesEditingSupportingFiles === REFUND_TARGET
-        ? form.refundSupportingFiles
-        : (form.cards[linesEditingSupportingFiles]?.supportingFiles ?? []);
-    return list[documentSheet.index];
-  };
-
-  const handleOpenModalImagePreview = (visible: boolean, url: string, name: string) =>
-    setPreview({ visible, url, name });
-
-  const handleOpenModalDocument = (visible: boolean, fileIndex: number, lineIndex?: number) => {
-    setLinesEditingSupportingFiles(lineIndex !== undefined && lineIndex > -1 ? lineIndex : REFUND_TARGET);
-    setDocumentSheet({ visible, index: fileIndex });
-  };
-
-  const closeDocument = () => handleOpenModalDocument(false, -1, -1);
-
-  const downloadDocument = () => {
-    const record = getDetailSupportingFilesData();
-    closeDocument();
-    if (!record) return;
-    const run = () => void downloadAndOpenFile(downloadHost, record.name, record.url, () => undefined);
-    if (Platform.OS === 'ios') later(run);
-    else run();
-  };
-
-  const downloadPreview = () => {
-    const { url, name } = preview;
-    handleOpenModalImagePreview(false, '', '');
-    void downloadAndOpenImage(downloadHost, url, name, () => undefined);
-  };
-
-  const openAttachmentSheet = (target: number) => {
-    setLinesEditingSupportingFiles(target);
-    setShowModalAttachment(true);
-  };
+  const flows = useAttachmentFlows({
+    filesOf: (target) =>
+      target === REFUND_TARGET ? form.refundSupportingFiles : (form.cards[target]?.supportingFiles ?? []),
+    append: (target, records) => dispatch({ type: 'append-files', target, records }),
+    remove: (target, index) => dispatch({ type: 'remove-file', target, index }),
+    toRecords: (target) => (target === REFUND_TARGET ? refundRecords : async (uploaded) => lineRecords(uploaded)),
+    showResult,
+    showPermissionWarning: setStatusBottomSheetForPermissions,
+    onFlowChosen: (kind, target) =>
+      logUserOrApproverEvent(target === REFUND_TARGET ? EVENTS[kind].refund : EVENTS[kind].line),
+  });
+  const loadingRefundFiles = flows.uploadingTarget === REFUND_TARGET;
+  const loadingSupportingFiles = flows.isUploading && !loadingRefundFiles;
 
   /** The files of one line: its tiles and the tile that adds more (for the lines step). */
   const renderLineFiles = (lineIndex: number) => {
@@ -196,49 +102,22 @@ export function useExpenseAttachments({ form, dispatch, setSheet, logUserOrAppro
         files={line.supportingFiles}
         canAdd={isFormEditable}
         isUploading={loadingSupportingFiles}
-        onAdd={() => openAttachmentSheet(lineIndex)}
-        onPreview={(url, name) => handleOpenModalImagePreview(true, url, name)}
-        onOpenDocument={(index) => handleOpenModalDocument(true, index, lineIndex)}
-        onDelete={(index) => dispatch({ type: 'remove-file', target: lineIndex, index })}
+        onAdd={() => flows.openAttachmentSheet(lineIndex)}
+        onPreview={(url, name) => flows.handleOpenModalImagePreview(true, url, name)}
+        onOpenDocument={(index) => flows.handleOpenModalDocument(true, index, lineIndex)}
+        onDelete={(index) => flows.removeFile(lineIndex, index)}
       />
     );
   };
 
   return {
-    isShowModalAttachment,
-    isShowModalSelectImage,
-    preview,
-    isShowModalDocument: documentSheet.visible,
-    selectedDocumentIndex: documentSheet.index,
-    linesEditingSupportingFiles,
-    isDownloading,
+    ...flows,
+    linesEditingSupportingFiles: flows.target,
+    setLinesEditingSupportingFiles: flows.setTarget,
     loadingSupportingFiles,
     loadingRefundFiles,
-    setShowModalAttachment,
-    setLinesEditingSupportingFiles,
-    openAttachmentSheet,
-    /** The backdrop of the "Attachment" sheet: no target any more. */
-    dismissAttachmentSheet: () => {
-      setShowModalAttachment(false);
-      setLinesEditingSupportingFiles(REFUND_TARGET);
-    },
-    /** The back arrow and backdrop of the "Picture" sheet: back to "Attachment", same target. */
-    backToAttachmentSheet: () => {
-      setShowModalSelectImage(false);
-      setShowModalAttachment(true);
-    },
-    chooseAttachment,
-    chooseImageSource,
-    handleOpenModalImagePreview,
-    handleOpenModalDocument,
-    closeDocument,
-    getDetailSupportingFilesData,
-    downloadDocument,
-    downloadPreview,
-    handleDeleteLineSupportingFile: (lineIndex: number, fileIndex: number) =>
-      dispatch({ type: 'remove-file', target: lineIndex, index: fileIndex }),
-    handleDeleteRefundAttachment: (fileIndex: number) =>
-      dispatch({ type: 'remove-file', target: REFUND_TARGET, index: fileIndex }),
+    handleDeleteLineSupportingFile: (lineIndex: number, fileIndex: number) => flows.removeFile(lineIndex, fileIndex),
+    handleDeleteRefundAttachment: (fileIndex: number) => flows.removeFile(REFUND_TARGET, fileIndex),
     renderLineFiles,
   };
 }

@@ -78,7 +78,14 @@ function HeaderSelect({ label, options, value, placeholder, locked, error, testI
   }
   return (
     <Field label={label} error={error}>
-      <FormSelect label={label} options={options} value={value} placeholder={placeholder} onChange={onChange} testID={testID} />
+      <FormSelect
+        label={label}
+        options={options}
+        value={value}
+        placeholder={placeholder}
+        onChange={onChange}
+        testID={testID}
+      />
     </Field>
   );
 }
@@ -265,4 +272,3 @@ export function LoyaltyRequestHeaderForm({ navigation, route }: RootScreenProps<
     </View>
   );
 }
-

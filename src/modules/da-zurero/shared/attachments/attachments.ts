@@ -8,8 +8,9 @@ import {
   type PermissionCheckResult,
 } from '@/modules/da-zurero/shared/permissions';
 import { UploadFiles, type UploadFileInput } from '@/modules/da-zurero/shared/services';
-import { downloads } from '@/platform/downloads';
+import { downloads, type DownloadOutcome } from '@/platform/downloads';
 import { imageResizer } from '@/platform/image';
+import { photoLibrary } from '@/platform/photo-library';
 import { pickers, type PickedFile, type PickResult } from '@/platform/pickers';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
@@ -200,6 +201,7 @@ async function download(
   name: string,
   texts: { success: string; failure: string },
   onSaved: () => void,
+  save: (url: string, name: string) => Promise<DownloadOutcome>,
   askPermission?: () => Promise<PermissionCheckResult | undefined>,
 ) {
   host.setBusy(true);
@@ -211,7 +213,7 @@ async function download(
         return;
       }
     }
-    const outcome = await downloads.downloadFile(url, name);
+    const outcome = await save(url, name);
     if (outcome.kind === 'saved') {
       onSaved();
       host.showResult({
@@ -238,6 +240,8 @@ export function downloadAndOpenImage(host: AttachmentHost, url: string, name: st
     name,
     { success: 'Successfully Download Picture', failure: 'Failed Download Picture' },
     onSaved,
+    // A picture goes into the photo library on iOS, to the downloads elsewhere.
+    (address, fileName) => photoLibrary.savePicture(address, fileName),
     // Android asks for the photo library before a picture is saved.
     Platform.OS === 'android' ? requestPermissionsToAccessLibrary : undefined,
   );
@@ -250,5 +254,6 @@ export function downloadAndOpenFile(host: AttachmentHost, name: string, url: str
     name,
     { success: 'Successfully Download Document', failure: 'Failed Download Document' },
     onSaved,
+    (address, fileName) => downloads.downloadFile(address, fileName),
   );
 }

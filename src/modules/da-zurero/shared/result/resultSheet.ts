@@ -54,8 +54,18 @@ export const CLOSED_SHEET: ResultSheet = {
   bottomSheetDetail: EMPTY_SHEET_DETAIL,
 };
 
-/** The two actions of a kind's save and submit, and whether a failed save says "Your Request Abort". */
-export type ResultActions = { save: string; submit: string; abortUnderFailedSave: boolean };
+/**
+ * The two actions of a kind's save and submit, and whether a failed save says "Your Request Abort";
+ * a kind with warning kinds of its own names them (the kit's `PERMISSIONS_WARNING` and
+ * `REFUND_FILE_CONTENT` otherwise).
+ */
+export type ResultActions = {
+  save: string;
+  submit: string;
+  abortUnderFailedSave: boolean;
+  permissionWarning?: string;
+  refundFileContent?: string;
+};
 
 export const OUTCOME_UNKNOWN_TEXT =
   'DA Zurero did not answer in time. The request may have been saved: check the list before sending it again.';
@@ -176,6 +186,8 @@ export function detailLinesOf(
   actions: ResultActions,
 ): DetailLines {
   if (detail.outcomeUnknown && !isSuccess) return { kind: 'text', text: OUTCOME_UNKNOWN_TEXT };
+  const permissionWarning = actions.permissionWarning ?? PERMISSIONS_WARNING;
+  const refundFileContent = actions.refundFileContent ?? REFUND_FILE_CONTENT;
   switch (action) {
     case actions.save:
       if (isSuccess) return { kind: 'saved', ppNumber: detail.ppNumber ?? '' };
@@ -189,11 +201,11 @@ export function detailLinesOf(
           (entry, position) => `${position + 1}. ${entry.employeeName ?? ''} (${entry.positionDesc ?? ''})`,
         ),
       };
-    case PERMISSIONS_WARNING:
+    case permissionWarning:
       return !isSuccess && detail.permissionType !== ''
         ? { kind: 'text', text: `Tap Settings > Permission and turn the ${detail.permissionType} on.` }
         : failedFilesLines(detail);
-    case REFUND_FILE_CONTENT:
+    case refundFileContent:
       return !isSuccess && detail.refundAttachmentAlert !== ''
         ? { kind: 'text', text: detail.refundAttachmentAlert }
         : { kind: 'none' };

@@ -1,26 +1,33 @@
-import { StyleSheet, View } from 'react-native';
-
-import { LIST_ADD_INFO_BY_CATEGORY } from '@/modules/da-zurero/shared/categoryActivities';
-import { DateField } from '@/modules/da-zurero/shared/form/DateField';
-import { CapitalInput, Field, FormSelect, LockedValue } from '@/modules/da-zurero/shared/form/FormFields';
-import { AutoCompleteForm } from '@/modules/da-zurero/shared/form/AutoCompleteForm';
-import { styles } from '@/modules/da-zurero/shared/form/styles';
 import {
-  useCompanyListAliasName,
-  useDFFPosition,
-  useDFFUsaha,
-  useVehicleCategory,
-  useVehicleStatus,
-} from '@/modules/da-zurero/shared/lookups';
-import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
+  CATEGORY_ACTIVITY_DESTINATION_FIELD,
+  LIST_ADD_INFO_BY_CATEGORY,
+  REPAIR_AND_MAINTENANCE_VEHICLES,
+} from '@/modules/da-zurero/shared/categoryActivities';
+import { AdditionalInformationFields } from '@/modules/da-zurero/shared/form/additionalInformation/AdditionalInformationFields';
+import { ADDITIONAL_INFO_DATE_PICKERS } from '@/modules/da-zurero/shared/form/additionalInformation/fields';
 import type { ProjectCodeRow } from '@/modules/da-zurero/shared/services/types';
 
 import type { ExpenseFormLine, ExpenseLineErrors } from '../types';
 import type { ProjectCodeOption } from './lineOptions';
 import type { LineDateField } from './linesReducer';
-import { FIELDS, yearMadeOptions, type FieldSpec, type TextKey } from './additionalInfoFields';
 
-export { showsAdditionalInformation, yearMadeOptions } from './additionalInfoFields';
+export { yearMadeOptions } from '@/modules/da-zurero/shared/form/additionalInformation/fields';
+
+/**
+ * Whether a line draws the additional-information block: when its category row asks for it, and
+ * also whenever the line rules require one of the block's fields (travel and vehicle lines), so
+ * that a required field is never out of reach.
+ */
+export function showsAdditionalInformation(line: Pick<ExpenseFormLine, 'categoryActivityInformation'>): boolean {
+  const row = line.categoryActivityInformation;
+  if (!row) return false;
+  const name = row.CATEGORY_ACTIVITY_NAME ?? '';
+  return (
+    row.ADDITIONAL_FLAG === 'Y' ||
+    CATEGORY_ACTIVITY_DESTINATION_FIELD.includes(name) ||
+    name === REPAIR_AND_MAINTENANCE_VEHICLES
+  );
+}
 
 export type AdditionalInformationProps = {
   line: ExpenseFormLine;
@@ -38,118 +45,19 @@ export type AdditionalInformationProps = {
   updateProjectCode: (row: Partial<ProjectCodeRow> | null, text: string) => void;
 };
 
-/** The additional information of one line: the fields its category asks for, in one fixed order. */
-export function GetAdditionaInformationForm({
-  line,
-  index,
-  isFormEditable,
-  lineErrors,
-  isLoading,
-  projectCodeOptions,
-  patchLine,
-  togglePicker,
-  chooseDate,
-  updateProjectCode,
-}: AdditionalInformationProps) {
-  const lists: Record<Extract<FieldSpec, { kind: 'list' }>['list'], readonly LookupOption[]> = {
-    vehicleCategory: useVehicleCategory().data ?? [],
-    vehicleStatus: useVehicleStatus().data ?? [],
-    companyAlias: useCompanyListAliasName().data ?? [],
-    position: useDFFPosition().data ?? [],
-    usaha: useDFFUsaha().data ?? [],
-    years: yearMadeOptions(),
-  };
-  const keys = LIST_ADD_INFO_BY_CATEGORY(line.categoryActivityInformation?.CATEGORY_ACTIVITY_NAME);
-  const locked = !isFormEditable;
-  const name = (label: string) => `${label.replace(' *', '')} line ${index + 1}`;
-  const messageOf = (key: TextKey | undefined) => (key ? (lineErrors?.[key as keyof ExpenseLineErrors] ?? '') : '');
-
-  const draw = (spec: FieldSpec) => {
-    switch (spec.kind) {
-      case 'project-code':
-        if (isLoading) return null;
-        return (
-          <Field key={spec.key} label={spec.label}>
-            {isFormEditable ? (
-              <AutoCompleteForm<Partial<ProjectCodeRow>>
-                accessibilityLabel={name(spec.label)}
-                currentData={line.addInfoProjectCode ?? ''}
-                listOfSearchData={projectCodeOptions}
-                changeValue={updateProjectCode}
-                isFormEditable={isFormEditable}
-                placeholderText="Project Code Value"
-                testID={`project-code-input-${index}`}
-              />
-            ) : (
-              <LockedValue
-                label={name(spec.label)}
-                value={line.addInfoProjectCode ?? ''}
-                placeholder="Project Code Value"
-              />
-            )}
-          </Field>
-        );
-      case 'project-name':
-        return (
-          <Field key={spec.key} label={spec.label}>
-            <LockedValue
-              label={name(spec.label)}
-              value={line.addInfoProjectName ?? ''}
-              placeholder="Project Name Value"
-              minHeight={72}
-            />
-          </Field>
-        );
-      case 'text':
-      case 'tall':
-        return (
-          <Field key={spec.key} label={spec.label} error={messageOf(spec.message)}>
-            <CapitalInput
-              accessibilityLabel={name(spec.label)}
-              placeholder={spec.placeholder}
-              multiline={spec.kind === 'tall'}
-              locked={locked}
-              value={String(line[spec.field] ?? '')}
-              onChangeText={(text) => patchLine({ [spec.field]: text })}
-            />
-          </Field>
-        );
-      case 'date':
-        return (
-          <Field key={spec.key} label={spec.label}>
-            <DateField
-              accessibilityLabel={name(spec.label)}
-              value={line[spec.field]}
-              isOpen={Boolean(line[spec.flag])}
-              locked={locked}
-              onToggle={() => togglePicker(spec.field)}
-              onChoose={(date) => chooseDate(spec.field, date)}
-            />
-          </Field>
-        );
-      case 'list':
-        return (
-          <Field key={spec.key} label={spec.label} error={messageOf(spec.message)}>
-            <FormSelect
-              label={name(spec.label)}
-              options={lists[spec.list]}
-              value={line[spec.field]}
-              placeholder={spec.placeholder}
-              searchable={spec.searchable}
-              locked={locked}
-              onChange={(option) => patchLine({ [spec.field]: String(option.value) })}
-            />
-          </Field>
-        );
-    }
-  };
-
+/** The additional information of one expense line: the fields its category asks for. */
+export function GetAdditionaInformationForm({ line, lineErrors, ...props }: AdditionalInformationProps) {
   return (
-    <View testID={`additional-information-${index}`} style={blockStyles.block}>
-      <View style={styles.rule} />
-      {FIELDS.filter((spec) => keys.includes(spec.key)).map(draw)}
-    </View>
+    <AdditionalInformationFields
+      {...props}
+      line={line}
+      keys={LIST_ADD_INFO_BY_CATEGORY(line.categoryActivityInformation?.CATEGORY_ACTIVITY_NAME)}
+      // The project code's rule shows where the lines step gathers its messages.
+      messageOf={(field) =>
+        field === 'addInfoProjectCode' ? '' : (lineErrors?.[field as keyof ExpenseLineErrors] ?? '')
+      }
+      dateOf={(field) => line[field]}
+      isPickerOpen={(field) => Boolean(line[ADDITIONAL_INFO_DATE_PICKERS[field]])}
+    />
   );
 }
-
-const blockStyles = StyleSheet.create({ block: { gap: 12 } });

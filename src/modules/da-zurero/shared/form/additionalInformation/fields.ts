@@ -20,13 +20,41 @@ import {
   ADD_INFO_USER_CO,
   ADD_INFO_USERNAME,
   ADD_INFO_YEAR_MADE,
-  CATEGORY_ACTIVITY_DESTINATION_FIELD,
-  REPAIR_AND_MAINTENANCE_VEHICLES,
 } from '@/modules/da-zurero/shared/categoryActivities';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 
-import type { ExpenseFormLine } from '../types';
-import type { LineDateField } from './linesReducer';
+/** The text fields of a line's additional information (drop-down values included). */
+export type AdditionalInfoTextField =
+  | 'addInfoDestination'
+  | 'addInfoNoPolice'
+  | 'addInfoCategory'
+  | 'addInfoStatus'
+  | 'addInfoType'
+  | 'addInfoYearMade'
+  | 'addInfoLicenseName'
+  | 'addInfoPeopleName'
+  | 'addInfoUserCo'
+  | 'addInfoCompanyOffice'
+  | 'addInfoEventName'
+  | 'addInfoPositon'
+  | 'addInfoBusinessName'
+  | 'addInfoBusinessType'
+  | 'addInfoPlaceName'
+  | 'addInfoAddress';
+
+/** The date fields of a line's additional information, each with the flag of its picker. */
+export const ADDITIONAL_INFO_DATE_PICKERS = {
+  addInfoPeriode: 'isShowPeriodeDatePicker',
+  addInfoLicenseDate: 'isShowLicenseDatePicker',
+} as const;
+
+export type AdditionalInfoDateField = keyof typeof ADDITIONAL_INFO_DATE_PICKERS;
+
+/** What the block reads of a line: the same field names on every kind of request line. */
+export type AdditionalInfoLine = { [K in AdditionalInfoTextField]?: string | null } & {
+  addInfoProjectCode?: string | null;
+  addInfoProjectName?: string | null;
+};
 /** The number of years "Year Made *" offers: this year and the twenty before it. */
 const YEAR_MADE_COUNT = 21;
 
@@ -39,41 +67,29 @@ export function yearMadeOptions(now: Date = new Date()): LookupOption[] {
   });
 }
 
-/**
- * Whether a line draws the additional-information block: when its category row asks for it, and
- * also whenever the line rules require one of the block's fields (travel and vehicle lines), so
- * that a required field is never out of reach.
- */
-export function showsAdditionalInformation(line: Pick<ExpenseFormLine, 'categoryActivityInformation'>): boolean {
-  const row = line.categoryActivityInformation;
-  if (!row) return false;
-  const name = row.CATEGORY_ACTIVITY_NAME ?? '';
-  return (
-    row.ADDITIONAL_FLAG === 'Y' ||
-    CATEGORY_ACTIVITY_DESTINATION_FIELD.includes(name) ||
-    name === REPAIR_AND_MAINTENANCE_VEHICLES
-  );
-}
-
-export type TextKey = {
-  [K in keyof ExpenseFormLine]: ExpenseFormLine[K] extends string | null ? K : never;
-}[keyof ExpenseFormLine];
-
 /** One field of the block, in the block's fixed order. */
 export type FieldSpec =
   | { key: string; label: string; kind: 'project-code' }
   | { key: string; label: string; kind: 'project-name' }
-  | { key: string; label: string; kind: 'text' | 'tall'; field: TextKey; placeholder: string; message?: TextKey }
-  | { key: string; label: string; kind: 'date'; field: LineDateField; flag: keyof ExpenseFormLine }
+  | {
+      key: string;
+      label: string;
+      kind: 'text' | 'tall';
+      field: AdditionalInfoTextField;
+      placeholder: string;
+      /** The line field whose rule message shows under it. */
+      message?: AdditionalInfoTextField;
+    }
+  | { key: string; label: string; kind: 'date'; field: AdditionalInfoDateField }
   | {
       key: string;
       label: string;
       kind: 'list';
-      field: TextKey;
+      field: AdditionalInfoTextField;
       list: 'vehicleCategory' | 'vehicleStatus' | 'years' | 'companyAlias' | 'position' | 'usaha';
       searchable: boolean;
       placeholder: string;
-      message?: TextKey;
+      message?: AdditionalInfoTextField;
     };
 
 export const FIELDS: readonly FieldSpec[] = [
@@ -87,7 +103,7 @@ export const FIELDS: readonly FieldSpec[] = [
     placeholder: 'Destination Value',
     message: 'addInfoDestination',
   },
-  { key: ADD_INFO_PERIODE, label: 'Periode *', kind: 'date', field: 'addInfoPeriode', flag: 'isShowPeriodeDatePicker' },
+  { key: ADD_INFO_PERIODE, label: 'Periode *', kind: 'date', field: 'addInfoPeriode' },
   {
     key: ADD_INFO_NO_POLICE,
     label: 'No Polisi *',
@@ -148,7 +164,6 @@ export const FIELDS: readonly FieldSpec[] = [
     label: 'License Date *',
     kind: 'date',
     field: 'addInfoLicenseDate',
-    flag: 'isShowLicenseDatePicker',
   },
   {
     key: ADD_INFO_USERNAME,
