@@ -20,7 +20,11 @@ import { COLOR_PALETTE } from '@/theme/palette';
 
 import { BottomButtonContainer, bottomBarCase } from './form/BottomButtonContainer';
 import { isRequestNeedRefund, totalAmountText } from './form/formState';
-import { ModalConfirmDeleteLines, ModalSummaryBeforeSubmit, ModalWarningTotalAmount } from './form/sheets';
+import {
+  ModalConfirmDeleteLines,
+  ModalSummaryBeforeSubmit,
+  ModalWarningTotalAmount,
+} from '@/modules/da-zurero/shared/form/requestSheets';
 import { HeaderForm, LinesForm, RefundForm } from './form/steps';
 import { ExpenseAttachmentSheets, LoadFailure } from './form/ExpenseFormParts';
 import { EXPENSE_RESULT_ACTIONS } from './form/result';
