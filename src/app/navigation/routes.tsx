@@ -178,7 +178,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   { name: 'LoyaltyRequestLineForm', component: placeholder('LoyaltyRequestLineForm'), options: hidden },
   { name: 'LoyaltyMappingTransactionForm', component: placeholder('LoyaltyMappingTransactionForm'), options: hidden },
-  { name: 'LoyaltyRequestRefundForm', component: placeholder('LoyaltyRequestRefundForm'), options: hidden },
+  {
+    name: 'LoyaltyRequestRefundForm',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyRequestRefundForm'),
+    options: hidden,
+  },
   {
     name: 'RealizationApproval',
     component: lazyScreen(() => import('./chunks/daZureroScreens'), 'RealizationApproval'),

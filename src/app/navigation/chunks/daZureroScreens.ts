@@ -11,3 +11,4 @@ export { PaymentRequestApproval } from '@/modules/da-zurero/approval';
 export { PaymentRequestLoyalty } from '@/modules/da-zurero/loyalty/dashboard/PaymentRequestLoyalty';
 export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/LoyaltyRequestHeaderForm';
 export { RealizationApproval } from '@/modules/da-zurero/loyalty/approval';
+export { LoyaltyRequestRefundForm } from '@/modules/da-zurero/loyalty/refund';
