@@ -112,16 +112,16 @@ export function LoyaltyRequestRefundForm({ navigation, route }: RootScreenProps<
           <>
             {mode.isFromPageApproval ? null : (
               <View style={styles.barButton}>
-                <Button title="Submit" kind="outlined" disabled={uploading} onPress={actions.pressSubmit} />
+                <Button title="Submit" kind="outlined" disabled={uploading} onPress={actions.pressSubmit} testID="refund-submit" />
               </View>
             )}
             <View style={styles.barButton}>
-              <Button title="Save" disabled={uploading} onPress={actions.pressSave} />
+              <Button title="Save" disabled={uploading} onPress={actions.pressSave} testID="refund-save" />
             </View>
           </>
         ) : (
           <View style={styles.barButton}>
-            <Button title="Back" onPress={actions.backToDashboard} />
+            <Button title="Back" onPress={actions.backToDashboard} testID="refund-back" />
           </View>
         )}
       </View>
