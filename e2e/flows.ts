@@ -128,3 +128,38 @@ export async function shownValues(part: Locator): Promise<string> {
     .evaluateAll((nodes) => nodes.map((node) => (node as HTMLInputElement).value));
   return `${await part.innerText()}\n${fields.join('\n')}`;
 }
+
+/** Home → "Lainnya" → "DA Zurero" → "Loyalty". */
+export async function openLoyaltyDashboard(app: AppSession): Promise<void> {
+  await openDaZureroMenu(app);
+  const menu = app.page.getByTestId('screen-MenuList');
+  await menu.getByRole('button', { name: 'Loyalty', exact: true }).click({ timeout: 15_000 });
+  await app.page.getByTestId('screen-PaymentRequestLoyalty').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/**
+ * From the loyalty dashboard to the line step of a realization: a saved one by its PP number
+ * (its header step continues as loaded), or a new one whose header gets `category` and `purpose`.
+ */
+export async function openLoyaltyLineStep(
+  app: AppSession,
+  realization: { ppNumber: string } | { category: string; purpose: string },
+): Promise<void> {
+  const { page } = app;
+  const dashboard = page.getByTestId('screen-PaymentRequestLoyalty');
+  await dashboard.getByText('All History Data').waitFor({ timeout: 15_000 });
+  const header = page.getByTestId('screen-LoyaltyRequestHeaderForm');
+  if ('ppNumber' in realization) {
+    await dashboard.getByText(realization.ppNumber, { exact: true }).first().click();
+    await header.getByText('Review Payment Card Realization').waitFor({ timeout: 15_000 });
+    await header.getByText(`PP Reg No.: ${realization.ppNumber}`).waitFor({ timeout: 15_000 });
+  } else {
+    await page.getByRole('button', { name: 'New Payment Card Realization' }).click();
+    await header.getByRole('button', { name: 'Charging Company *' }).getByText('PT VELMORA NUSANTARA').waitFor({ timeout: 15_000 });
+    await header.getByRole('button', { name: 'Category Activity *' }).click();
+    await header.getByRole('menuitem', { name: realization.category }).click();
+    await header.getByLabel('Purpose *').fill(realization.purpose);
+  }
+  await header.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('screen-LoyaltyRequestLineForm').waitFor({ state: 'visible', timeout: 15_000 });
+}

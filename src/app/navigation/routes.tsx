@@ -176,7 +176,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyRequestHeaderForm'),
     options: hidden,
   },
-  { name: 'LoyaltyRequestLineForm', component: placeholder('LoyaltyRequestLineForm'), options: hidden },
+  {
+    name: 'LoyaltyRequestLineForm',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyRequestLineForm'),
+    options: hidden,
+  },
   { name: 'LoyaltyMappingTransactionForm', component: placeholder('LoyaltyMappingTransactionForm'), options: hidden },
   {
     name: 'LoyaltyRequestRefundForm',

@@ -12,3 +12,4 @@ export { PaymentRequestLoyalty } from '@/modules/da-zurero/loyalty/dashboard/Pay
 export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/LoyaltyRequestHeaderForm';
 export { RealizationApproval } from '@/modules/da-zurero/loyalty/approval';
 export { LoyaltyRequestRefundForm } from '@/modules/da-zurero/loyalty/refund';
+export { LoyaltyRequestLineForm } from '@/modules/da-zurero/loyalty/lines/LoyaltyRequestLineForm';

@@ -1,8 +1,4 @@
-import {
-  callGateway,
-  type GatewayHttpAnswer,
-  type GatewayResponse,
-} from '@/modules/da-zurero/shared/services/gatewayClient';
+import { callGateway, type GatewayHttpAnswer, type GatewayResponse } from '@/modules/da-zurero/shared/services/gatewayClient';
 import {
   callGatewayForHttpAnswer,
   callGatewayForHttpOutcome,
@@ -119,7 +115,9 @@ export async function GetRealizationOutstandingApproval(
 }
 
 /** A saved realization: its header, refund and card transactions with their lines. */
-export function GetDetailTransaction(headerId: string): Promise<GatewayResponse<LoyaltyTransactionDetail> | undefined> {
+export function GetDetailTransaction(
+  headerId: string,
+): Promise<GatewayResponse<LoyaltyTransactionDetail> | undefined> {
   return callGateway(
     { method: 'GET', path: 'LOYALTY_TRANSACTION_DETAIL', timeout: TIMEOUT, params: { headerId } },
     (data: unknown): data is LoyaltyTransactionDetail => isRecord(data),

@@ -1,11 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
 import { Button } from '@/modules/da-zurero/shared/form/Button';
-import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
 import { palette, styles } from './styles';
 
@@ -111,46 +108,7 @@ export function ModalDownloadDocument({
   );
 }
 
-export function ModalSummaryBeforeSubmit({
-  visible,
-  ppNumber,
-  total,
-  purpose,
-  onBack,
-  onOk,
-}: {
-  visible: boolean;
-  ppNumber: string | null;
-  total: number;
-  purpose: string;
-  onBack: () => void;
-  onOk: () => void;
-}) {
-  const rows: [string, string][] = [
-    ...(ppNumber ? ([['PP Reg. No', ppNumber]] as [string, string][]) : []),
-    ['Req. Date', dayjs().locale('id').format('DD MMM YYYY')],
-    ['Req. Amt', formatAmountValue(total)],
-    ['Purpose', purpose],
-  ];
-  return (
-    <BottomSheet visible={visible} onDismiss={onBack} testID="sheet-summary">
-      <Text style={styles.sheetTitle}>Submit this data?</Text>
-      <Text style={styles.paragraph}>The following data is below</Text>
-      <View style={styles.summaryBox}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.summaryRow}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={[styles.value, { flexShrink: 1, textAlign: 'right' }]}>{value}</Text>
-          </View>
-        ))}
-      </View>
-      <View style={styles.buttonRow}>
-        <Button title="Back" kind="outlined" onPress={onBack} />
-        <Button title="OK" onPress={onOk} />
-      </View>
-    </BottomSheet>
-  );
-}
+export { ModalSummaryBeforeSubmit } from '@/modules/da-zurero/shared/form/ModalSummaryBeforeSubmit';
 
 export function ModalConfirmDeleteLines({
   visible,

@@ -71,11 +71,13 @@ const receipt = (name: string, taskId = ''): AttachmentRecord => ({
   attachRefundId: null,
   taskId,
 });
-const storedFile = (attachRefundId: number): AttachmentRecord => ({
-  name: `bukti-${attachRefundId}.png`,
-  url: `https://files.example/bukti-${attachRefundId}.png`,
-  attachRefundId,
-});
+/** A stored refund file as the gateway returns it: name, address and id only. */
+const storedFile = (attachRefundId: number) =>
+  ({
+    name: `bukti-${attachRefundId}.png`,
+    url: `https://files.example/bukti-${attachRefundId}.png`,
+    attachRefundId,
+  }) as AttachmentRecord;
 
 /** Ayu's realization of card transaction 5011 (900) with one line of 650.5, as the line step leaves the slice. */
 function seed(values: Partial<LoyaltyHeaderValues> = {}, stored: AttachmentRecord[] = []) {
@@ -198,7 +200,7 @@ describe('LoyaltyRequestRefundForm', () => {
   it('submits after the summary with "NEW REQUEST" and shows the line of approval', async () => {
     await renderRefund(NEW, () => seed({ refundSupportingFiles: [receipt('bukti-transfer.png')] }));
     press('Submit');
-    const summary = within(await screen.findByTestId('summary-sheet'));
+    const summary = within(await screen.findByTestId('sheet-summary'));
     expect(summary.getByText('Submit this data?')).toBeTruthy();
     expect(summary.getByText('650.5')).toBeTruthy();
     expect(summary.queryByText('PP Reg. No')).toBeNull();
@@ -296,7 +298,7 @@ describe('LoyaltyRequestRefundForm', () => {
     press('Choose refund date');
     fireEvent.press(within(screen.getByTestId('refund-date-picker')).getByText('14'));
     act(() => {
-      handlers[handlers.length - 1]();
+      (handlers[handlers.length - 1] as () => boolean)();
     });
     await screen.findByText('Line step');
     expect(slice().formValues.refundActivityDate).toBe('2026-03-14T00:00:00.000Z');

@@ -8,7 +8,7 @@ import { CalendarPicker } from '@/modules/da-zurero/shared/components/CalendarPi
 import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
 import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOverlay';
 import { Button } from '@/modules/da-zurero/shared/form/Button';
-import { ModalSummaryBeforeSubmit } from '@/modules/da-zurero/shared/form/requestSheets';
+import { ModalSummaryBeforeSubmit } from '@/modules/da-zurero/shared/form/ModalSummaryBeforeSubmit';
 import { styles as formStyles } from '@/modules/da-zurero/shared/form/styles';
 import { RequestResultSheet } from '@/modules/da-zurero/shared/result';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
@@ -129,7 +129,7 @@ export function LoyaltyRequestRefundForm({ navigation, route }: RootScreenProps<
       <ModalSummaryBeforeSubmit
         visible={refund.summaryShown}
         ppNumber={form.ppNumber}
-        total={String(refund.summaryAmount)}
+        total={refund.summaryAmount}
         purpose={form.purpose}
         onBack={actions.closeSummary}
         onOk={actions.confirmSummary}

@@ -39,7 +39,8 @@ const newFile = (taskId: string): AttachmentRecord => ({
   attachRefundId: null,
   taskId,
 });
-const stored: AttachmentRecord = { name: 'old.png', url: 'https://files.example/old.png', attachRefundId: 4411 };
+/** A stored refund file as the gateway returns it: name, address and id only. */
+const stored = { name: 'old.png', url: 'https://files.example/old.png', attachRefundId: 4411 } as AttachmentRecord;
 
 /** The answers of the classification task query, by task id. */
 function answering(answers: Record<string, () => Response>) {

@@ -22,3 +22,11 @@ describe('money in one decimal unit', () => {
     expect(taxOfAmount(base, rate)).toBe(tax);
   });
 });
+
+it('reads a number summed in binary floating point as the amount it stands for', () => {
+  expect(sumAmounts([158.39 + 0.01])).toBe('158.4');
+  expect(compareAmounts(158.39 + 0.01, 158.4)).toBe(0);
+  expect(differenceOfAmounts(158.4, 158.39 + 0.01)).toBe('0');
+  expect(toAmountNumber(0.1 + 0.2)).toBe(0.3);
+  expect(sumAmounts(['0.129'])).toBe('0.12'); // typed text is cut, never rounded
+});

@@ -7,7 +7,7 @@
 import {
   addAmounts,
   amountToMinorUnits,
-  compareAmounts,
+  compareAmounts as compareAmountTexts,
   minorUnitsToAmount,
   numberToDecimalText,
   subtractAmounts,
@@ -15,21 +15,33 @@ import {
 
 export type Amount = string | number | null | undefined;
 
-export { compareAmounts };
+/**
+ * A number as the decimal it stands for: a sum made in binary floating point elsewhere
+ * (158.39999999999998) is 158.4, not 158.39 once cut to the cent. Fifteen significant digits
+ * hold any amount below a trillion with its cents. Texts are taken as typed.
+ */
+function decimalOf(value: Amount): Amount {
+  return typeof value === 'number' && Number.isFinite(value) ? Number(value.toPrecision(15)) : value;
+}
 
 /** The exact sum of amounts; an empty or unreadable amount counts as 0. */
 export function sumAmounts(values: readonly Amount[]): string {
-  return addAmounts(...values);
+  return addAmounts(...values.map(decimalOf));
 }
 
 /** `a` minus `b`, exactly; an empty or unreadable amount counts as 0. */
 export function differenceOfAmounts(a: Amount, b: Amount): string {
-  return subtractAmounts(a, b);
+  return subtractAmounts(decimalOf(a), decimalOf(b));
 }
 
-/** The number of an exact amount text ("158.4" → 158.4, the nearest number, which prints back as "158.4"). */
+/** -1, 0 or 1 as `a` is below, equal to or above `b`, to the cent; an empty or unreadable amount counts as 0. */
+export function compareAmounts(a: Amount, b: Amount): -1 | 0 | 1 {
+  return compareAmountTexts(decimalOf(a), decimalOf(b));
+}
+
+/** The number of an exact amount ("158.4" → 158.4, the nearest number, which prints back as "158.4"). */
 export function toAmountNumber(value: Amount): number {
-  return Number(minorUnitsToAmount(amountToMinorUnits(value) ?? 0n));
+  return Number(minorUnitsToAmount(amountToMinorUnits(decimalOf(value)) ?? 0n));
 }
 
 const RATE_PATTERN = /^(-)?(\d*)(?:\.(\d*))?$/;
@@ -52,7 +64,7 @@ function rateFraction(rate: Amount): { numerator: bigint; denominator: bigint } 
  * base or rate gives "0".
  */
 export function taxOfAmount(base: Amount, rate: Amount): string {
-  const minor = amountToMinorUnits(base);
+  const minor = amountToMinorUnits(decimalOf(base));
   const fraction = rateFraction(rate);
   if (minor === null || fraction === null) return '0';
   const numerator = minor * fraction.numerator;
