@@ -36,7 +36,14 @@ function daysAgo(days: number, hour = 10): string {
 
 type Requestor = Pick<
   Realization,
-  'EMPLOYEE_NO' | 'EMPLOYEE_EMAIL' | 'EMPLOYEE_NAME' | 'POSITION_TITLE' | 'COMPANY_ID' | 'COMPANY_CODE' | 'ORG_ID' | 'COST_CENTER'
+  | 'EMPLOYEE_NO'
+  | 'EMPLOYEE_EMAIL'
+  | 'EMPLOYEE_NAME'
+  | 'POSITION_TITLE'
+  | 'COMPANY_ID'
+  | 'COMPANY_CODE'
+  | 'ORG_ID'
+  | 'COST_CENTER'
 >;
 
 const RINA: Requestor = {
@@ -72,7 +79,15 @@ const SARI: Requestor = {
   COST_CENTER: 'LR-MKT-020',
 };
 
-function savedLine(id: number, who: Requestor, categoryId: number, activityId: number, amount: number, description: string, days: number): SavedLine {
+function savedLine(
+  id: number,
+  who: Requestor,
+  categoryId: number,
+  activityId: number,
+  amount: number,
+  description: string,
+  days: number,
+): SavedLine {
   return {
     LINE_ID: id,
     COST_CENTER: who.COST_CENTER,

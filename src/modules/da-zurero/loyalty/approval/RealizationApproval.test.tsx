@@ -10,7 +10,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import { rootReducer } from '@/app/store/rootStore';
-import { MAY_NOT_HAVE_GONE_THROUGH, NO_ANSWER_TITLE, NO_APPROVER_TEXT } from '@/modules/da-zurero/shared/approval/batchResult';
+import {
+  MAY_NOT_HAVE_GONE_THROUGH,
+  NO_ANSWER_TITLE,
+  NO_APPROVER_TEXT,
+} from '@/modules/da-zurero/shared/approval/batchResult';
 import { setEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { keyValueStore } from '@/platform/storage';
 import { setupSampleBackend } from '@/test/sampleBackend';
@@ -73,7 +77,9 @@ function HeaderStandIn({ route, navigation }: { route: { params?: object }; navi
   return (
     <Pressable
       onPress={() =>
-        (navigation as { popTo: (name: string, params: object) => void }).popTo('RealizationApproval', { isLoadData: true })
+        (navigation as { popTo: (name: string, params: object) => void }).popTo('RealizationApproval', {
+          isLoadData: true,
+        })
       }
     >
       <Text>{`LoyaltyRequestHeaderForm ${JSON.stringify(route.params)}`}</Text>
@@ -208,7 +214,9 @@ describe('RealizationApproval', () => {
 
   it('a failed reload says so instead of keeping the rows already handled', async () => {
     await openList();
-    backend.server.use(http.post(url(LIST_PATH), () => HttpResponse.json({ status: false, message: 'down', data: [] })));
+    backend.server.use(
+      http.post(url(LIST_PATH), () => HttpResponse.json({ status: false, message: 'down', data: [] })),
+    );
     fireEvent.press(screen.getByTestId('approval-select-all'));
     fireEvent.press(screen.getByTestId('approval-approve'));
     fireEvent.press(screen.getByTestId('approval-confirm'));
@@ -226,7 +234,11 @@ describe('RealizationApproval', () => {
         if (first) {
           first = false;
           await delay(300);
-          return HttpResponse.json({ status: true, message: 'Succeed', data: [{ HEADER_ID: 1, APPROVAL_HIST_ID: 11, PP_NUMBER: 'STALE' }] });
+          return HttpResponse.json({
+            status: true,
+            message: 'Succeed',
+            data: [{ HEADER_ID: 1, APPROVAL_HIST_ID: 11, PP_NUMBER: 'STALE' }],
+          });
         }
         return undefined;
       }),

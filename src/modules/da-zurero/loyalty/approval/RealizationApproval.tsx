@@ -91,7 +91,9 @@ export function RealizationApproval({ navigation, route }: RootScreenProps<'Real
           textMessage={approval.result.message}
           buttonAction={actions.handleCloseDownloadStatusModal}
         >
-          {approval.result.detail !== '' ? <Text style={styles.resultDetail}>{approval.result.detail}</Text> : undefined}
+          {approval.result.detail !== '' ? (
+            <Text style={styles.resultDetail}>{approval.result.detail}</Text>
+          ) : undefined}
         </ActionStatusBottomSheet>
       ) : null}
       {approval.filterShown ? (

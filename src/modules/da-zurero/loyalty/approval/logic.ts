@@ -55,7 +55,10 @@ const amountOrDash = (value: number | string | null | undefined) =>
   value === null || value === undefined || value === '' || Number(value) === 0 ? '-' : formatAmountValue(value);
 
 /** The lines of a realization's card: the first three always, the rest while it is expanded. */
-export function realizationCardLines(row: OutstandingRealizationRow): { always: [string, string][]; more: [string, string][] } {
+export function realizationCardLines(row: OutstandingRealizationRow): {
+  always: [string, string][];
+  more: [string, string][];
+} {
   return {
     always: [
       ['Transaction Date', displayDate(row.CREATED_AT)],

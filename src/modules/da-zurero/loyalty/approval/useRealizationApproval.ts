@@ -111,7 +111,8 @@ export function useRealizationApproval(reloadRequest: object | undefined) {
 
   // A load already under way is not started again.
   const reloadList = useCallback(
-    () => queryClient.refetchQueries({ queryKey: realizationApprovalKeys.all, type: 'active' }, { cancelRefetch: false }),
+    () =>
+      queryClient.refetchQueries({ queryKey: realizationApprovalKeys.all, type: 'active' }, { cancelRefetch: false }),
     [queryClient],
   );
 

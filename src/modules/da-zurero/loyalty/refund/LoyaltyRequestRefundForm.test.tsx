@@ -60,7 +60,11 @@ beforeEach(() => {
   secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));
 });
 
-const NEW: LoyaltyFormParams = { isCreateNew: true, loyaltyRequestData: { headerId: null, isEditable: true }, isFromPageApproval: false };
+const NEW: LoyaltyFormParams = {
+  isCreateNew: true,
+  loyaltyRequestData: { headerId: null, isEditable: true },
+  isFromPageApproval: false,
+};
 
 const receipt = (name: string, taskId = ''): AttachmentRecord => ({
   name,
@@ -231,11 +235,24 @@ describe('LoyaltyRequestRefundForm', () => {
 
   it('from the approval page: no Submit, the stored status kept, a removed stored file marked, back to the approval list', async () => {
     backend.server.use(
-      http.post(url(SAVE_PATH), () => HttpResponse.json({ status: true, message: 'Data saved', data: { ppNumber: 'PCR/VN/2026/9202' } })),
+      http.post(url(SAVE_PATH), () =>
+        HttpResponse.json({ status: true, message: 'Data saved', data: { ppNumber: 'PCR/VN/2026/9202' } }),
+      ),
     );
     const stored = [storedFile(4411), storedFile(4412)];
-    await renderRefund({ isCreateNew: false, loyaltyRequestData: { headerId: 9202, isEditable: true }, isFromPageApproval: true }, () =>
-      seed({ headerId: 9202, ppNumber: 'PCR/VN/2026/9202', status: 'NEW REQUEST', refundId: 92020, refundSupportingFiles: [stored[0]] }, stored),
+    await renderRefund(
+      { isCreateNew: false, loyaltyRequestData: { headerId: 9202, isEditable: true }, isFromPageApproval: true },
+      () =>
+        seed(
+          {
+            headerId: 9202,
+            ppNumber: 'PCR/VN/2026/9202',
+            status: 'NEW REQUEST',
+            refundId: 92020,
+            refundSupportingFiles: [stored[0]],
+          },
+          stored,
+        ),
     );
     expect(screen.getByText('Review Payment Card Realization')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
@@ -256,7 +273,11 @@ describe('LoyaltyRequestRefundForm', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ status: false, message: 'Card transaction 5011 is closed', data: null }), 'Card transaction 5011 is closed'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ status: false, message: 'Card transaction 5011 is closed', data: null }),
+      'Card transaction 5011 is closed',
+    ],
     ['no answer', () => HttpResponse.error(), 'Data Failed Saved'],
   ])('a save that meets %s says so with "Your Request Abort" and stays', async (_name, answer, title) => {
     backend.server.use(http.post(url(SAVE_PATH), answer));
@@ -305,7 +326,11 @@ describe('LoyaltyRequestRefundForm', () => {
   });
 
   it('offers only Back to the dashboard when the realization is not editable', async () => {
-    await renderRefund({ isCreateNew: false, loyaltyRequestData: { headerId: 9102, isEditable: false }, isFromPageApproval: false });
+    await renderRefund({
+      isCreateNew: false,
+      loyaltyRequestData: { headerId: 9102, isEditable: false },
+      isFromPageApproval: false,
+    });
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Choose refund date' }).props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('refund-back'));

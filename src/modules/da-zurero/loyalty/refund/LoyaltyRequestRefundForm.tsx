@@ -112,7 +112,13 @@ export function LoyaltyRequestRefundForm({ navigation, route }: RootScreenProps<
           <>
             {mode.isFromPageApproval ? null : (
               <View style={styles.barButton}>
-                <Button title="Submit" kind="outlined" disabled={uploading} onPress={actions.pressSubmit} testID="refund-submit" />
+                <Button
+                  title="Submit"
+                  kind="outlined"
+                  disabled={uploading}
+                  onPress={actions.pressSubmit}
+                  testID="refund-submit"
+                />
               </View>
             )}
             <View style={styles.barButton}>

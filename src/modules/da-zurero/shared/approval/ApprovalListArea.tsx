@@ -10,10 +10,7 @@ import { approvalStyles as styles } from './styles';
 
 /** What an approval list shows: loading, no approver to ask for, a failed load, or the rows of the last answer. */
 export type ApprovalListView<Row> =
-  | { kind: 'loading' }
-  | { kind: 'no-approver' }
-  | { kind: 'failed' }
-  | { kind: 'rows'; rows: Row[] };
+  { kind: 'loading' } | { kind: 'no-approver' } | { kind: 'failed' } | { kind: 'rows'; rows: Row[] };
 
 type Props<Row> = {
   view: ApprovalListView<Row>;

@@ -21,7 +21,11 @@ export function CardLine({ title, value }: { title: string; value?: string | nul
 }
 
 /** One ticked row in the confirmation: its lines, title and value. */
-export function DetailDataConfirmation({ lines }: { lines: readonly (readonly [string, string | null | undefined])[] }) {
+export function DetailDataConfirmation({
+  lines,
+}: {
+  lines: readonly (readonly [string, string | null | undefined])[];
+}) {
   return (
     <View style={styles.detailBox}>
       {lines.map(([title, value]) => (

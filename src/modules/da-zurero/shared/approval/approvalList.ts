@@ -36,7 +36,8 @@ export type Ticks = { checked: boolean[]; selectAll: boolean };
 /** A row's tick flipped; unticking any row unticks Select All, ticking the last one ticks it. */
 export function toggleTick(ticks: Ticks, index: number): Ticks {
   const checked = ticks.checked.map((value, at) => (at === index ? !value : value));
-  const selectAll = checked[index] === false ? false : ticks.selectAll || (checked.length > 0 && checked.every(Boolean));
+  const selectAll =
+    checked[index] === false ? false : ticks.selectAll || (checked.length > 0 && checked.every(Boolean));
   return { checked, selectAll };
 }
 

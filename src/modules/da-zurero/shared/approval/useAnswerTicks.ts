@@ -9,9 +9,7 @@ import { noTicks, toggleSelectAll, toggleTick, type Ticks } from './approvalList
 export function useAnswerTicks(rowCount: number, answeredAt: number) {
   const [tickState, setTickState] = useState<{ stamp: number; ticks: Ticks }>({ stamp: -1, ticks: noTicks(0) });
   const ticks =
-    tickState.stamp === answeredAt && tickState.ticks.checked.length === rowCount
-      ? tickState.ticks
-      : noTicks(rowCount);
+    tickState.stamp === answeredAt && tickState.ticks.checked.length === rowCount ? tickState.ticks : noTicks(rowCount);
   const latest = useRef({ ticks, answeredAt, rowCount });
   useLayoutEffect(() => {
     latest.current = { ticks, answeredAt, rowCount };

@@ -51,7 +51,10 @@ function answering(answers: Record<string, () => Response>) {
     }),
   );
 }
-const state = (data?: unknown, status = true) => () => HttpResponse.json({ status, message: '', data });
+const state =
+  (data?: unknown, status = true) =>
+  () =>
+    HttpResponse.json({ status, message: '', data });
 
 describe('validateRefundTransferReceipt', () => {
   it.each([
@@ -82,7 +85,10 @@ describe('validateRefundTransferReceipt', () => {
     const failed = await validateRefundTransferReceipt([newFile('a')], ask, 'not-checked');
     expect(failed).toEqual({ isValid: false, alert: expect.objectContaining({ textMessage: REFUND_TASK_FAILED }) });
     const running = await validateRefundTransferReceipt([newFile('a')], ask);
-    expect(running).toEqual({ isValid: false, alert: expect.objectContaining({ textMessage: REFUND_STILL_VALIDATING }) });
+    expect(running).toEqual({
+      isValid: false,
+      alert: expect.objectContaining({ textMessage: REFUND_STILL_VALIDATING }),
+    });
   });
 });
 

@@ -1,6 +1,9 @@
 import { withRemovedEntries } from '@/modules/da-zurero/shared/payload/helpers';
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
-import { transferReceiptOutcome, type TransferReceiptOutcome } from '@/modules/da-zurero/shared/services/transferReceipt';
+import {
+  transferReceiptOutcome,
+  type TransferReceiptOutcome,
+} from '@/modules/da-zurero/shared/services/transferReceipt';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
