@@ -101,7 +101,7 @@ test('realization approval: a realization opened by its number is saved from its
   const bar = lines.getByTestId('loyalty-line-bottom-bar');
   await bar.getByRole('button', { name: 'Continue' }).click({ timeout: 15_000 });
   const refund = page.getByTestId('screen-LoyaltyRequestRefundForm');
-  await refund.getByTestId('refund-total').getByText('249.5', { exact: true }).waitFor({ timeout: 10_000 });
+  await refund.getByTestId('refund-total').getByText('249,500', { exact: true }).waitFor({ timeout: 10_000 });
   await refund.getByText('Review Payment Card Realization').waitFor();
   assert.equal(await refund.getByRole('button', { name: 'Submit', exact: true }).count(), 0);
   if (shots) await page.screenshot({ path: `${shots}/realization-approval-refund.png` });

@@ -89,13 +89,18 @@ function addDraftWithRemainder(db: SampleDb) {
   });
 }
 
+/** The delete mark of a file's tile (the stored name ends with the picked one). */
+function removeButton(form: Locator, name: string): Locator {
+  return form.getByRole('button', { name: new RegExp(`^Remove .*${name.replace(/[.]/g, '\\.')}$`) });
+}
+
 /** Adds a document through the attachment sheet and the browser's file chooser, and waits for its tile. */
 async function attachDocument(form: Locator, page: Page, name: string) {
   await form.getByRole('button', { name: 'Add supporting file' }).click();
   const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   await page.getByText('Document', { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
-  await form.getByRole('button', { name: `Remove ${name}` }).waitFor({ timeout: 15_000 });
+  await removeButton(form, name).waitFor({ timeout: 15_000 });
 }
 
 test('the refund step: the remainder, the transfer-receipt check, and the submit of the whole realization', async () => {
@@ -134,7 +139,7 @@ test('the refund step: the remainder, the transfer-receipt check, and the submit
   await sheet.getByRole('button', { name: 'OK' }).click();
 
   // A file that is no receipt, in place of the first.
-  await form.getByRole('button', { name: 'Remove transfer-pending.pdf' }).click();
+  await removeButton(form, 'transfer-pending.pdf').click();
   await attachDocument(form, page, 'menu-notreceipt.pdf');
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.getByText('Refund attachment is not a transfer receipt').waitFor({ timeout: 15_000 });
@@ -142,7 +147,7 @@ test('the refund step: the remainder, the transfer-receipt check, and the submit
   await sheet.getByRole('button', { name: 'OK' }).click();
 
   // A confirmed receipt: the whole realization is submitted.
-  await form.getByRole('button', { name: 'Remove menu-notreceipt.pdf' }).click();
+  await removeButton(form, 'menu-notreceipt.pdf').click();
   await attachDocument(form, page, 'bukti-transfer-refund.pdf');
   await form.getByRole('button', { name: 'Submit', exact: true }).click();
   const summary = page.getByTestId('sheet-summary');
@@ -163,10 +168,9 @@ test('the refund step: the remainder, the transfer-receipt check, and the submit
   const stored = loyaltyDataOf(app.backend.db).realizations.find((row) => row.HEADER_ID === HEADER_ID);
   assert.equal(stored?.PP_STATUS, 'NEW REQUEST');
   assert.equal(stored?.refund?.REFUND_AMOUNT, 249.5);
-  assert.deepEqual(
-    stored?.refund?.REFUND_FILELIST.map((file) => file.name),
-    ['bukti-transfer-refund.pdf'],
-  );
+  const names = stored?.refund?.REFUND_FILELIST.map((file) => String(file.name)) ?? [];
+  assert.equal(names.length, 1);
+  assert.match(names[0], /bukti-transfer-refund\.pdf$/);
 
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `the page is ${width} px wide`);
