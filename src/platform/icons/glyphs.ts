@@ -128,6 +128,7 @@ export const FeatherGlyphs = {
   'menu': 61852,
   'phone': 61878,
   'radio': 61894,
+  'save': 61902,
   'search': 61904,
   'send': 61905,
   'server': 61906,

@@ -1,29 +1,20 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
-import { storedEmployeeKey } from '@/modules/da-zurero/shared/queries';
-import { MultipleApproveReject } from '@/modules/da-zurero/shared/services/approval';
-import { EMPTY_APPROVAL_SEARCH_FILTER } from '@/modules/da-zurero/shared/services/types';
-import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
-import { errorMessage } from '@/utils/errorMessage';
-import { logger } from '@/utils/logger';
-
-import { nextSearchFilter, tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
-import {
-  batchResultOf,
-  CLOSED_RESULT,
-  NO_ANSWER_RESULT,
-  type BatchResult,
-} from '@/modules/da-zurero/shared/approval/batchResult';
 import type { ApprovalListView } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
+import { nextSearchFilter, tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
+import type { BatchResult } from '@/modules/da-zurero/shared/approval/batchResult';
 import { useAnswerTicks } from '@/modules/da-zurero/shared/approval/useAnswerTicks';
+import { useApprovalBatch } from '@/modules/da-zurero/shared/approval/useApprovalBatch';
+import { storedEmployeeKey } from '@/modules/da-zurero/shared/queries';
+import { EMPTY_APPROVAL_SEARCH_FILTER, type ApprovalActionItem } from '@/modules/da-zurero/shared/services/types';
+import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
+import { logger } from '@/utils/logger';
 
 import { APPROVAL_LIST_MODULE_ID, buildApprovalItems, isUsableApprover } from './logic';
 import { approvalKeys, approvalListQuery, paymentRequestModuleQuery } from './queries';
 import type {
   ApprovalFilterValues,
-  ApprovalKind,
   FilterSubmitKind,
   PaymentRequestApprovalQuery,
   PaymentRequestApprovalRow,
@@ -83,10 +74,7 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
   // Every good answer starts with no ticks and Select All clear.
   const { ticks, anyTicked, toggleRow, toggleAll, clearTicks } = useAnswerTicks(rows.length, list.dataUpdatedAt);
 
-  const [confirmKind, setConfirmKind] = useState<ApprovalKind | ''>('');
   const [filterShown, setFilterShown] = useState(false);
-  const [overlay, setOverlay] = useState(false);
-  const [result, setResult] = useState<BatchResult>(CLOSED_RESULT);
 
   const view: ListView = !employee.isFetched
     ? { kind: 'loading' }
@@ -144,51 +132,20 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
   const handleCheckBoxChange = toggleRow;
   const handleSelectAllCheckBox = toggleAll;
 
-  const clickButtonApproveOrReject = useCallback((open: boolean, kind: ApprovalKind | '') => {
-    if (kind === 'approve') logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_APPR_APPROVE);
-    else if (kind === 'reject') logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_APPR_REJECT);
-    setConfirmKind(open ? kind : '');
+  const buildItems = useCallback(async (remarks: string): Promise<ApprovalActionItem[] | BatchResult> => {
+    const current = state.current;
+    const chosen = tickedRows(current.rows, current.ticks.checked);
+    let module = current.moduleRecord.data ?? null;
+    // Without the module record the items would go without their module: ask for it once more.
+    if (!module) module = (await current.moduleRecord.refetch()).data ?? null;
+    const items = buildApprovalItems(chosen, current.approver, module, remarks);
+    if (items) return items;
+    logger.error('Error while submit data the module record is missing');
+    return { shown: true, success: false, message: MODULE_MISSING_TITLE, detail: MODULE_MISSING_DETAIL };
   }, []);
-
-  // The batch decision is the screen's one write: a mutation, sent once per confirmation.
-  const { mutateAsync: sendBatch } = useMutation({ mutationFn: MultipleApproveReject });
-
-  const submitData = useCallback(
-    async (remarks: string, kind: ApprovalKind) => {
-      setConfirmKind('');
-      setOverlay(true);
-      const current = state.current;
-      const chosen = tickedRows(current.rows, current.ticks.checked);
-      try {
-        let module = current.moduleRecord.data ?? null;
-        // Without the module record the items would go without their module: ask for it once more.
-        if (!module) module = (await current.moduleRecord.refetch()).data ?? null;
-        const items = buildApprovalItems(chosen, current.approver, module, remarks);
-        if (!items) {
-          logger.error('Error while submit data the module record is missing');
-          if (mounted.current)
-            setResult({ shown: true, success: false, message: MODULE_MISSING_TITLE, detail: MODULE_MISSING_DETAIL });
-          return;
-        }
-        // The sent rows are handled: their ticks and Select All go, whatever the answer.
-        clearTicks();
-        const answer = await sendBatch({ actionRequest: kind, arrayRequest: items });
-        if (mounted.current) setResult(batchResultOf(answer, kind));
-      } catch (error) {
-        logger.error(`Error while submit data ${errorMessage(error)}`);
-        if (mounted.current) setResult(NO_ANSWER_RESULT);
-      } finally {
-        if (mounted.current) setOverlay(false);
-      }
-    },
-    [clearTicks, sendBatch],
-  );
-
-  /** The result sheet's OK: the list again, with the loading view. */
-  const handleCloseDownloadStatusModal = useCallback(() => {
-    setResult(CLOSED_RESULT);
-    void reloadList(true);
-  }, [reloadList]);
+  const reloadLoud = useCallback(() => void reloadList(true), [reloadList]);
+  const batch = useApprovalBatch({ buildItems, clearTicks, reload: reloadLoud });
+  const { confirmKind } = batch;
 
   const handleShowFilteringModal = useCallback((open: boolean) => setFilterShown(open), []);
   const handleSubmitFilteringModal = useCallback(
@@ -216,15 +173,15 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
     confirmKind,
     confirmRows: confirmKind !== '' && anyTicked ? tickedRows(rows, ticks.checked) : NO_ROWS,
     filterShown,
-    overlay,
-    result,
+    overlay: batch.overlay,
+    result: batch.result,
     actions: {
       retry,
       handleCheckBoxChange,
       handleSelectAllCheckBox,
-      clickButtonApproveOrReject,
-      submitData,
-      handleCloseDownloadStatusModal,
+      clickButtonApproveOrReject: batch.clickButtonApproveOrReject,
+      submitData: batch.submitData,
+      handleCloseDownloadStatusModal: batch.handleCloseDownloadStatusModal,
       handleShowFilteringModal,
       handleSubmitFilteringModal,
     },

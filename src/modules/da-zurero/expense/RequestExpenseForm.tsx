@@ -128,6 +128,7 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
         purpose={form.purpose}
         onBack={state.closeSummary}
         onOk={() => void state.handleSubmitData()}
+        testID="summary-sheet"
       />
       <ModalConfirmDeleteLines
         visible={state.conflict !== null && state.conflict.lineIndex >= 0}

@@ -1,24 +1,15 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { nextSearchFilter, tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
-import {
-  batchResultOf,
-  CLOSED_RESULT,
-  NO_ANSWER_RESULT,
-  type BatchResult,
-} from '@/modules/da-zurero/shared/approval/batchResult';
-import type { ApprovalFilterValues, ApprovalKind, FilterSubmitKind } from '@/modules/da-zurero/shared/approval/types';
 import type { ApprovalListView } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
+import { nextSearchFilter, tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
+import type { ApprovalFilterValues, FilterSubmitKind } from '@/modules/da-zurero/shared/approval/types';
 import { useAnswerTicks } from '@/modules/da-zurero/shared/approval/useAnswerTicks';
+import { useApprovalBatch } from '@/modules/da-zurero/shared/approval/useApprovalBatch';
 import { storedEmployeeKey } from '@/modules/da-zurero/shared/queries';
-import { MultipleApproveReject } from '@/modules/da-zurero/shared/services/approval';
 import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
 import { setEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
-import { errorMessage } from '@/utils/errorMessage';
-import { logger } from '@/utils/logger';
 
 import { LOYALTY_MODULE_ID } from '../constants';
 import { buildRealizationItems, EMPTY_REALIZATION_FILTER, isUsableApprover } from './logic';
@@ -80,10 +71,7 @@ export function useRealizationApproval(reloadRequest: object | undefined) {
   });
 
   const { ticks, anyTicked, toggleRow, toggleAll, clearTicks } = useAnswerTicks(rows.length, list.dataUpdatedAt);
-  const [confirmKind, setConfirmKind] = useState<ApprovalKind | ''>('');
   const [filterShown, setFilterShown] = useState(false);
-  const [overlay, setOverlay] = useState(false);
-  const [result, setResult] = useState<BatchResult>(CLOSED_RESULT);
 
   const readingApprover = !storeHasNumber && !stored.isFetched;
   const view: RealizationListView = readingApprover
@@ -101,13 +89,6 @@ export function useRealizationApproval(reloadRequest: object | undefined) {
   useLayoutEffect(() => {
     latest.current = { rows, ticks, approver };
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // A load already under way is not started again.
   const reloadList = useCallback(
@@ -131,41 +112,13 @@ export function useRealizationApproval(reloadRequest: object | undefined) {
     else void reloadList();
   }, [reloadList, stored, usable]);
 
-  const clickButtonApproveOrReject = useCallback((open: boolean, kind: ApprovalKind | '') => {
-    if (kind === 'approve') logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_APPR_APPROVE);
-    else if (kind === 'reject') logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_APPR_REJECT);
-    setConfirmKind(open ? kind : '');
+  const buildItems = useCallback(async (remarks: string) => {
+    const current = latest.current;
+    return buildRealizationItems(tickedRows(current.rows, current.ticks.checked), current.approver, remarks);
   }, []);
-
-  const { mutateAsync: sendBatch } = useMutation({ mutationFn: MultipleApproveReject });
-
-  const submitData = useCallback(
-    async (remarks: string, kind: ApprovalKind) => {
-      setConfirmKind('');
-      const current = latest.current;
-      const items = buildRealizationItems(tickedRows(current.rows, current.ticks.checked), current.approver, remarks);
-      if (items.length === 0) return;
-      setOverlay(true);
-      try {
-        // The sent rows are handled: their ticks and Select All go, whatever the answer.
-        clearTicks();
-        const answer = await sendBatch({ actionRequest: kind, arrayRequest: items });
-        if (mounted.current) setResult(batchResultOf(answer, kind));
-      } catch (error) {
-        logger.error(`Error while submit data ${errorMessage(error)}`);
-        if (mounted.current) setResult(NO_ANSWER_RESULT);
-      } finally {
-        if (mounted.current) setOverlay(false);
-      }
-    },
-    [clearTicks, sendBatch],
-  );
-
-  /** The result sheet's OK: the list again, with the loading view, after a failure too. */
-  const handleCloseDownloadStatusModal = useCallback(() => {
-    setResult(CLOSED_RESULT);
-    void reloadList();
-  }, [reloadList]);
+  const reload = useCallback(() => void reloadList(), [reloadList]);
+  const batch = useApprovalBatch({ buildItems, clearTicks, reload });
+  const { confirmKind } = batch;
 
   const handleShowFilteringModal = useCallback((open: boolean) => setFilterShown(open), []);
   const handleSubmitFilteringModal = useCallback(
@@ -194,15 +147,15 @@ export function useRealizationApproval(reloadRequest: object | undefined) {
     confirmKind,
     confirmRows: confirmKind !== '' && anyTicked ? tickedRows(rows, ticks.checked) : NO_ROWS,
     filterShown,
-    overlay,
-    result,
+    overlay: batch.overlay,
+    result: batch.result,
     actions: {
       retry,
       handleCheckBoxChange: toggleRow,
       handleSelectAllCheckBox: toggleAll,
-      clickButtonApproveOrReject,
-      submitData,
-      handleCloseDownloadStatusModal,
+      clickButtonApproveOrReject: batch.clickButtonApproveOrReject,
+      submitData: batch.submitData,
+      handleCloseDownloadStatusModal: batch.handleCloseDownloadStatusModal,
       handleShowFilteringModal,
       handleSubmitFilteringModal,
     },
