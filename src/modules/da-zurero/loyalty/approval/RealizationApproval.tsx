@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { BottomButtonContainer } from '@/modules/da-zurero/shared/approval/ApprovalBar';
+import { ApprovalBatchParts } from '@/modules/da-zurero/shared/approval/ApprovalBatchParts';
 import { ApprovalListArea } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
 import { headerIdOf } from '@/modules/da-zurero/shared/approval/approvalList';
-import { BottomSheetConfirmation } from '@/modules/da-zurero/shared/approval/ConfirmationSheet';
 import { approvalStyles as styles } from '@/modules/da-zurero/shared/approval/styles';
-import { ActionStatusBottomSheet } from '@/modules/da-zurero/shared/components/ActionStatusBottomSheet';
 import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
 import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOverlay';
 import { errorMessage } from '@/utils/errorMessage';
@@ -67,35 +65,16 @@ export function RealizationApproval({ navigation, route }: RootScreenProps<'Real
           )}
         />
       </View>
-      <BottomButtonContainer
-        selectAll={ticks.selectAll}
-        onSelectAll={actions.handleSelectAllCheckBox}
-        enabled={approval.anyTicked}
-        onAction={(kind) => actions.clickButtonApproveOrReject(true, kind)}
+      <ApprovalBatchParts
+        ticks={ticks}
+        anyTicked={approval.anyTicked}
+        confirmKind={approval.confirmKind}
+        confirmRows={approval.confirmRows}
+        linesOf={realizationConfirmationLines}
+        keyOf={realizationRowKey}
+        result={approval.result}
+        actions={actions}
       />
-
-      {approval.confirmKind !== '' && approval.confirmRows.length > 0 ? (
-        <BottomSheetConfirmation
-          kind={approval.confirmKind}
-          rows={approval.confirmRows}
-          linesOf={realizationConfirmationLines}
-          keyOf={realizationRowKey}
-          onClose={() => actions.clickButtonApproveOrReject(false, '')}
-          onSubmit={(remarks, kind) => void actions.submitData(remarks, kind)}
-        />
-      ) : null}
-      {approval.result.shown ? (
-        <ActionStatusBottomSheet
-          isShowBottomSheet
-          isSuccess={approval.result.success}
-          textMessage={approval.result.message}
-          buttonAction={actions.handleCloseDownloadStatusModal}
-        >
-          {approval.result.detail !== '' ? (
-            <Text style={styles.resultDetail}>{approval.result.detail}</Text>
-          ) : undefined}
-        </ActionStatusBottomSheet>
-      ) : null}
       {approval.filterShown ? (
         <ApprovalRealizationModal
           isShowBottomSheet
