@@ -155,7 +155,10 @@ export async function openLoyaltyLineStep(
     await header.getByText(`PP Reg No.: ${realization.ppNumber}`).waitFor({ timeout: 15_000 });
   } else {
     await page.getByRole('button', { name: 'New Payment Card Realization' }).click();
-    await header.getByRole('button', { name: 'Charging Company *' }).getByText('PT VELMORA NUSANTARA').waitFor({ timeout: 15_000 });
+    await header
+      .getByRole('button', { name: 'Charging Company *' })
+      .getByText('PT VELMORA NUSANTARA')
+      .waitFor({ timeout: 15_000 });
     await header.getByRole('button', { name: 'Category Activity *' }).click();
     await header.getByRole('menuitem', { name: realization.category }).click();
     await header.getByLabel('Purpose *').fill(realization.purpose);

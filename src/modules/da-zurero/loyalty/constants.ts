@@ -138,7 +138,15 @@ export function createLoyaltyRequestInitialValue(now: Date = new Date()): Loyalt
   };
 }
 
-/** The initial header values as of the time this unit was loaded; read only. */
+/**
+ * The initial header values; read only. Its dates are those of the moment they are read, not of
+ * the moment this unit was loaded: a copy taken hours later (`{ ...loyaltyRequestInitialValue }`)
+ * proposes that day's refund date, and its line that day's activity, period and licence dates
+ * and year.
+ */
 export const loyaltyRequestInitialValue: Readonly<LoyaltyHeaderValues> = Object.freeze(
-  createLoyaltyRequestInitialValue(),
+  Object.defineProperties(createLoyaltyRequestInitialValue(), {
+    refundActivityDate: { enumerable: true, get: () => new Date().toISOString() },
+    cards: { enumerable: true, get: () => createLoyaltyRequestInitialValue().cards },
+  }),
 );

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { PaymentRequestCardHistory } from '@/modules/da-zurero/shared/components/RequestCard';
+import { PaymentRequestCardHistory, requestCardStyles } from '@/modules/da-zurero/shared/components/RequestCard';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
@@ -68,7 +68,7 @@ export const UnmappingDetailTransactionCard = memo(function UnmappingDetailTrans
 }: TransactionCardProps) {
   const id = String(transaction.TRANSACTION_ID);
   return (
-    <View style={styles.card} testID={`transaction-card-${id}`}>
+    <View style={requestCardStyles.card} testID={`transaction-card-${id}`}>
       <View style={styles.head}>
         <TickBox
           checked={checked}
@@ -78,7 +78,7 @@ export const UnmappingDetailTransactionCard = memo(function UnmappingDetailTrans
         />
         <Text style={styles.transactionId}>{id}</Text>
       </View>
-      <View style={styles.divider} />
+      <View style={requestCardStyles.separator} />
       <PaymentRequestCardHistory label="Trx. Date" value={transactionDateText(transaction.TRANSACTION_DATE)} />
       <PaymentRequestCardHistory label="Trx. Type" value={transaction.TRANSACTION_TYPE} />
       <PaymentRequestCardHistory label="Trx. Location" value={transaction.TRANSACTION_TENANT ?? '-'} />

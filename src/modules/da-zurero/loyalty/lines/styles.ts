@@ -9,18 +9,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bgLight },
   list: { flex: 1 },
   listContent: { paddingVertical: 10 },
-  card: {
-    backgroundColor: palette.base,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: palette.gray_200,
-    padding: 12,
-    marginHorizontal: 16,
-    marginVertical: 6,
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   transactionId: { flexShrink: 1, fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.primary },
-  divider: { height: 1, backgroundColor: palette.gray_200, marginVertical: 8 },
   mapping: {
     marginTop: 10,
     minHeight: 40,

@@ -158,9 +158,7 @@ export function useLoyaltyLineForm(mode: RequestFormMode, navigation: LineFormNa
           mode.isFromPageApproval,
         );
       } catch (error) {
-        logger.error(
-          `Error while ${button === BUTTON_SAVE ? 'save' : 'submit'} payment card realization: ${errorMessage(error)}`,
-        );
+        logger.error(`Error while send payment card realization (${button}): ${errorMessage(error)}`);
         outcome = saveOutcome(undefined, button, mode.isFromPageApproval);
       } finally {
         sending.current = false;

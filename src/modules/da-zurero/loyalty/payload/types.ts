@@ -1,3 +1,5 @@
+import type { PayloadRefundFile } from '@/modules/da-zurero/shared/payload/types';
+
 type Id = number | string;
 
 /** The header of a realization as save and submit send it. */
@@ -59,14 +61,7 @@ export type RealizationLineFilePayload = {
 };
 
 /** One attachment of the refund, as the refund step sends it. */
-export type RealizationRefundFilePayload = {
-  name: string;
-  url: string;
-  isDelete: boolean;
-  headerId: Id | null;
-  attachRefundId: Id | null;
-  refundId: Id | null;
-};
+export type RealizationRefundFilePayload = PayloadRefundFile;
 
 export type RealizationLinePayload = {
   lineId: Id | null;
