@@ -181,7 +181,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyRequestLineForm'),
     options: hidden,
   },
-  { name: 'LoyaltyMappingTransactionForm', component: placeholder('LoyaltyMappingTransactionForm'), options: hidden },
+  {
+    name: 'LoyaltyMappingTransactionForm',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyMappingTransactionForm'),
+    options: hidden,
+  },
   {
     name: 'LoyaltyRequestRefundForm',
     component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyRequestRefundForm'),

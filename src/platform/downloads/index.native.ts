@@ -6,10 +6,12 @@ import { savedFiles } from '@/platform/files';
 import { errorMessage } from '@/utils/errorMessage';
 
 import { safeFileName, uniqueFileName } from './fileName';
+import { withinTime } from './timeLimit';
 import type { DownloadOutcome, Downloads } from './types';
 
 export type { DownloadOutcome, Downloads } from './types';
 export { safeFileName, uniqueFileName } from './fileName';
+export { DOWNLOAD_TIMEOUT_MS } from './timeLimit';
 
 function temporaryFolder(): Directory {
   const folder = new Directory(Paths.cache, `download-${Date.now()}-${Math.random().toString(36).slice(2)}`);
@@ -22,17 +24,6 @@ function temporaryFolder(): Directory {
  * downloads folder (Android's Download folder, the app's documents on iOS) under a unique name;
  * iOS then offers the share sheet. The temporary folder is removed whatever happens.
  */
-/** The probe and the download each give up after this. */
-export const DOWNLOAD_TIMEOUT_MS = 30_000;
-
-function withinTime<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error('The download timed out')), DOWNLOAD_TIMEOUT_MS);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
-
 export const downloads: Downloads = {
   async downloadFile(url, fileName): Promise<DownloadOutcome> {
     let folder: Directory | null = null;

@@ -3,22 +3,12 @@ import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
 import { downloads, safeFileName } from '@/platform/downloads';
+import { withinTime } from '@/platform/downloads/timeLimit';
 import { errorMessage } from '@/utils/errorMessage';
 
 import type { PhotoLibrary } from './types';
 
 export type { PhotoLibrary } from './types';
-
-/** The probe and the download each give up after this. */
-const TIMEOUT_MS = 30_000;
-
-function withinTime<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error('The download timed out')), TIMEOUT_MS);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
 
 /**
  * iOS: the picture is fetched into a temporary cache folder and added to the photo library;

@@ -13,3 +13,4 @@ export { LoyaltyRequestHeaderForm } from '@/modules/da-zurero/loyalty/form/Loyal
 export { RealizationApproval } from '@/modules/da-zurero/loyalty/approval';
 export { LoyaltyRequestRefundForm } from '@/modules/da-zurero/loyalty/refund';
 export { LoyaltyRequestLineForm } from '@/modules/da-zurero/loyalty/lines/LoyaltyRequestLineForm';
+export { LoyaltyMappingTransactionForm } from '@/modules/da-zurero/loyalty/mapping/LoyaltyMappingTransactionForm';

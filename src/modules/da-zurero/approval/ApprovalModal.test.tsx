@@ -58,8 +58,7 @@ async function renderSheet(props: Partial<ApprovalModalProps> = {}) {
 }
 
 const shownValue = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityValue.text;
-const handedBack = (submit: jest.Mock) =>
-  submit.mock.calls[submit.mock.calls.length - 1] as [string, ApprovalFilterValues];
+const handedBack = (submit: jest.Mock) => submit.mock.calls[submit.mock.calls.length - 1] as [string, ApprovalFilterValues];
 
 describe('ApprovalModal', () => {
   it('opens on an empty filter with the leading "all" entries once the lists have loaded', async () => {

@@ -167,11 +167,7 @@ describe('PaymentRequestApproval', () => {
   it('sends the items in row order with the module record id and the approver', async () => {
     backend.server.use(
       http.post(MODULE, () =>
-        HttpResponse.json({
-          status: true,
-          message: 'Succeed',
-          data: [{ MODULE_ID: 17, MODULE_CODE: 'DAZURERO_REQUEST' }],
-        }),
+        HttpResponse.json({ status: true, message: 'Succeed', data: [{ MODULE_ID: 17, MODULE_CODE: 'DAZURERO_REQUEST' }] }),
       ),
       http.post(BATCH, () => HttpResponse.json({ status: true, message: 'Done', data: null })),
     );
@@ -196,16 +192,8 @@ describe('PaymentRequestApproval', () => {
   });
 
   it.each([
-    [
-      'a refusal',
-      () => HttpResponse.json({ status: false, message: 'Approval workflow is down', data: null }),
-      'Approval workflow is down',
-    ],
-    [
-      'an HTTP 500 body',
-      () => HttpResponse.json({ message: 'Internal error at the gateway' }, { status: 500 }),
-      'Internal error at the gateway',
-    ],
+    ['a refusal', () => HttpResponse.json({ status: false, message: 'Approval workflow is down', data: null }), 'Approval workflow is down'],
+    ['an HTTP 500 body', () => HttpResponse.json({ message: 'Internal error at the gateway' }, { status: 500 }), 'Internal error at the gateway'],
     ['no answer', () => HttpResponse.error(), NO_ANSWER_TITLE],
     ['an empty answer', () => new HttpResponse(null, { status: 200 }), NO_ANSWER_TITLE],
   ])('words %s as a batch that may not have gone through, and OK reloads', async (_name, answer, title) => {

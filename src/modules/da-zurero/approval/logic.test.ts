@@ -17,16 +17,7 @@ describe('ticks and Select All', () => {
   type Step = ['tick', number] | ['all'];
   // Each case: the presses in order, then the ticks and the Select All box after them.
   const cases: [string, Step[], boolean[], boolean][] = [
-    [
-      'ticking every row one by one ticks Select All',
-      [
-        ['tick', 0],
-        ['tick', 1],
-        ['tick', 2],
-      ],
-      [true, true, true],
-      true,
-    ],
+    ['ticking every row one by one ticks Select All', [['tick', 0], ['tick', 1], ['tick', 2]], [true, true, true], true],
     ['unticking any row unticks it', [['all'], ['tick', 1]], [true, false, true], false],
     ['Select All while ticked unticks every row', [['all'], ['all']], [false, false, false], false],
     ['Select All after a partial tick ticks every row', [['tick', 0], ['all']], [true, true, true], true],

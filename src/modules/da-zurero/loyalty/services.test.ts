@@ -55,11 +55,7 @@ describe('the loyalty services', () => {
     });
     expect(requests[0].method).toBe('GET');
     // The sample gateway filters by the query.
-    const current = await GetLoyaltyPaymentHistory({
-      ...createHistoryFilter('VN10231'),
-      category: 'PP_NUMBER',
-      searchByCategory: '9101',
-    });
+    const current = await GetLoyaltyPaymentHistory({ ...createHistoryFilter('VN10231'), category: 'PP_NUMBER', searchByCategory: '9101' });
     expect(current?.data.data?.map((row) => row.HEADER_ID)).toEqual([9101]);
     expect(requests[0].headers.get('authorization')).toMatch(/^Bearer /);
   });
@@ -78,12 +74,7 @@ describe('the loyalty services', () => {
     expect(outstanding?.data.data?.some((row) => row.TRANSACTION_TENANT === null)).toBe(true);
     const unmapped = await GetUnmappingTransaction('VN10231');
     expect(unmapped?.data).toHaveLength(5);
-    const events = await GetLoyaltyEvent({
-      EmployeeId: 'VN10231',
-      Category: 'SP1',
-      CompanyCode: 'VN',
-      IntegrationAppId: 'SP1-PP',
-    });
+    const events = await GetLoyaltyEvent({ EmployeeId: 'VN10231', Category: 'SP1', CompanyCode: 'VN', IntegrationAppId: 'SP1-PP' });
     expect(events?.data?.map((event) => event.transactionCode)).toEqual(['EVT-VN-2601', 'EVT-VN-2603']);
     const detail = await GetDetailTransaction('9101');
     expect(detail?.data?.HEADER).toMatchObject({ PP_STATUS: 'DRAFT', REF_TRANSACTION_CODE: 'EVT-VN-2601' });
@@ -100,18 +91,8 @@ describe('the loyalty services', () => {
   });
 
   it.each([
-    [
-      'the history',
-      () => GetLoyaltyPaymentHistory(createHistoryFilter('VN10231')),
-      '/v3/payment/loyalty/history',
-      'An error when get loyalty payment history: ',
-    ],
-    [
-      'the detail',
-      () => GetDetailTransaction('9101'),
-      '/v3/payment/loyalty/loyalty-transaction-detail',
-      'An error when get detail transaction: ',
-    ],
+    ['the history', () => GetLoyaltyPaymentHistory(createHistoryFilter('VN10231')), '/v3/payment/loyalty/history', 'An error when get loyalty payment history: '],
+    ['the detail', () => GetDetailTransaction('9101'), '/v3/payment/loyalty/loyalty-transaction-detail', 'An error when get detail transaction: '],
   ])('give nothing for %s answered with 500, without its body', async (_name, call, path, logText) => {
     server.use(http.get(url(path), () => HttpResponse.json({ status: false, message: 'boom' }, { status: 500 })));
     expect(await call()).toBeUndefined();

@@ -186,11 +186,7 @@ export type LoyaltyTransactionDetail = {
 };
 
 export type CategoryBody = { companyId?: number | string | null; costCenter?: string | null };
-export type SubCategoryBody = {
-  companyId?: string | null;
-  costCenter?: string | null;
-  categoryId?: number | string | null;
-};
+export type SubCategoryBody = { companyId?: string | null; costCenter?: string | null; categoryId?: number | string | null };
 
 /** The history filter, sent as query parameters. */
 export type LoyaltyHistoryFilter = {

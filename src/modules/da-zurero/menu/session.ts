@@ -1,10 +1,7 @@
 import type { ApiProblem } from '@/api/problem';
 import { SECURE_KEYS, SESSION_KEYS } from '@/app/sessionKeys';
 import type { AppDispatch } from '@/app/store/rootStore';
-import {
-  EMPTY_EMPLOYEE_DETAIL,
-  setEmployeeDetailData,
-} from '@/modules/da-zurero/shared/store/employeeInformationSlice';
+import { EMPTY_EMPLOYEE_DETAIL, setEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { secureStore } from '@/platform/secure-storage';
 import { keyValueStore } from '@/platform/storage';
 import { errorMessage } from '@/utils/errorMessage';

@@ -7,7 +7,11 @@ import {
   type PaymentRequestFilter,
 } from '@/modules/da-zurero/shared/components/FilteringModal/paymentRequestFilter';
 import { PP_TYPE_EXPENSE } from '@/modules/da-zurero/shared/constants';
-import { CLOSED_RESULT, runPdfExport, type DashboardResult } from '@/modules/da-zurero/shared/dashboard/result';
+import {
+  CLOSED_RESULT,
+  runPdfExport,
+  type DashboardResult,
+} from '@/modules/da-zurero/shared/dashboard/result';
 import { useCancelDraft } from '@/modules/da-zurero/shared/dashboard/useCancelDraft';
 import { NO_BARS } from '@/modules/da-zurero/shared/dashboard/summaryCharts';
 

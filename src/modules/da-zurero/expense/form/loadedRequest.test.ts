@@ -3,11 +3,7 @@ import { calendarDayOf, headerValuesOf, lineOf } from './loadedRequest';
 describe('a saved line', () => {
   it.each([
     ['the approved amount when it is not zero', { LINE_AMOUNT_APPROVED: 90, LINE_AMOUNT_PROPOSED: 100 }, '90'],
-    [
-      'the proposed amount when the approved one is 0',
-      { LINE_AMOUNT_APPROVED: 0, LINE_AMOUNT_PROPOSED: 100.5 },
-      '100.5',
-    ],
+    ['the proposed amount when the approved one is 0', { LINE_AMOUNT_APPROVED: 0, LINE_AMOUNT_PROPOSED: 100.5 }, '100.5'],
     ['"0" without either', {}, '0'],
   ])('takes %s', (_, row, amount) => {
     expect(lineOf(row, []).amount).toBe(amount);

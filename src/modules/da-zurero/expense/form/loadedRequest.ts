@@ -157,17 +157,14 @@ function categoryOptions(categoryRows: readonly ExpenseCategoryRow[]): LookupOpt
 }
 
 /** One saved line, with the category rows its company and cost centre offer (none when they could not be read). */
-export function lineOf(
-  line: Loose,
-  categoryRows: readonly ExpenseCategoryRow[],
-  now: Date = new Date(),
-): ExpenseFormLine {
+export function lineOf(line: Loose, categoryRows: readonly ExpenseCategoryRow[], now: Date = new Date()): ExpenseFormLine {
   const base = initialExpenseLine(now);
   const categoryId = id(line.CATEGORY_ACTIVITY_ID);
   const activityId = id(line.ACTIVITY_ID);
   const activities = rows(line.ACTIVITY_LIST) as ExpenseActivityRow[];
   const approved = amount(line.LINE_AMOUNT_APPROVED);
-  const lineAmount = approved !== 0 ? text(line.LINE_AMOUNT_APPROVED) : (text(line.LINE_AMOUNT_PROPOSED) ?? '0');
+  const lineAmount =
+    approved !== 0 ? text(line.LINE_AMOUNT_APPROVED) : (text(line.LINE_AMOUNT_PROPOSED) ?? '0');
   const files = attachments(line.FILELIST);
   const vendorName = text(line.VENDOR_NAME);
   const year = text(line.DFF_YEAR);

@@ -105,8 +105,7 @@ export function useExpenseLoad({ headerId, isCreateNew, dispatch }: Input) {
   });
   const lines = useQuery({
     queryKey: [...requestKey, 'lines'],
-    queryFn: () =>
-      logged(loadLines(headerId as Id, header.data as Loose), 'Error while get expense payment lines data: '),
+    queryFn: () => logged(loadLines(headerId as Id, header.data as Loose), 'Error while get expense payment lines data: '),
     enabled: enabled && header.isSuccess,
     ...ONCE,
   });

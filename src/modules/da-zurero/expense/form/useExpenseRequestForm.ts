@@ -15,7 +15,7 @@ import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/emplo
 import { closeResultSheet, shownSheet } from '@/modules/da-zurero/shared/result';
 
 import { expenseFormReducer } from './formReducer';
-import { useLineOptionLists } from './lines/lineOptions';
+import { useLineOptionLists } from '@/modules/da-zurero/shared/form/lineOptionLists';
 import { initialExpenseErrors, initialExpenseValues, isNeedLineValidation } from './formState';
 import { activityDetailOutcome, type ConflictState } from './recommendator';
 import { EXPENSE_RESULT_ACTIONS } from './result';

@@ -126,9 +126,7 @@ describe('the loyalty dashboard', () => {
     fireEvent.press(screen.getAllByLabelText(/^Delete /)[0]);
     const confirm = screen.getByTestId('loyalty-cancel-sheet');
     expect(within(confirm).getByText('Delete this data?')).toBeOnTheScreen();
-    expect(
-      within(confirm).getByText('PCR/VN/2026/9104'.replace('2026', String(new Date().getFullYear()))),
-    ).toBeOnTheScreen();
+    expect(within(confirm).getByText('PCR/VN/2026/9104'.replace('2026', String(new Date().getFullYear())))).toBeOnTheScreen();
     fireEvent.press(within(confirm).getByText('Delete'));
     expect(await screen.findByText('Data Successfully Deleted')).toBeOnTheScreen();
     expect(loyaltyDataOf(backend.db).realizations.find((row) => row.HEADER_ID === 9104)?.PP_STATUS).toBe('Cancel');

@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
@@ -209,9 +217,7 @@ export function PaymentRequestLoyalty({ navigation, route }: RootScreenProps<'Pa
           onRetry={actions.retrySummary}
           onView={actions.viewOutstanding}
         />
-        {showBar ? (
-          <CardBarChart items={dashboard.bar.items} maxValue={dashboard.bar.maxValue} width={cardWidth} />
-        ) : null}
+        {showBar ? <CardBarChart items={dashboard.bar.items} maxValue={dashboard.bar.maxValue} width={cardWidth} /> : null}
         {showPie ? <CardPieChart items={dashboard.pie} width={cardWidth} /> : null}
       </ScrollView>
       {tabArea}

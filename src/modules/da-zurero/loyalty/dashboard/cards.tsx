@@ -108,7 +108,13 @@ export const PaymentRequestCard = memo(function PaymentRequestCard({
 });
 
 /** The rows of an outstanding card transaction, as its card and the detail sheet show them. */
-export function OutstandingTransactionRows({ row, withId }: { row: OutstandingCardTransaction; withId: boolean }) {
+export function OutstandingTransactionRows({
+  row,
+  withId,
+}: {
+  row: OutstandingCardTransaction;
+  withId: boolean;
+}) {
   return (
     <>
       {withId ? (
@@ -133,9 +139,7 @@ export const OutstandingRequestCard = memo(function OutstandingRequestCard({
 }) {
   return (
     <View style={styles.card} testID="loyalty-outstanding-card">
-      <Text style={styles.trxId}>
-        {row.TRANSACTION_ID === null || row.TRANSACTION_ID === undefined ? '' : String(row.TRANSACTION_ID)}
-      </Text>
+      <Text style={styles.trxId}>{row.TRANSACTION_ID === null || row.TRANSACTION_ID === undefined ? '' : String(row.TRANSACTION_ID)}</Text>
       <View style={requestCardStyles.separator} />
       <OutstandingTransactionRows row={row} withId={false} />
     </View>

@@ -51,14 +51,8 @@ describe('the loyalty dashboard', () => {
       status: 'DRAFT',
     };
     expect(nextHistoryFilter('RESET', history, history, today)).toEqual(createHistoryFilter('VN10231', today));
-    const outstanding = {
-      ...createOutstandingFilter('VN10231', new Date(2026, 0, 1)),
-      category: 'TRANSACTION_ID',
-      searchByCategory: '5',
-    };
-    expect(nextOutstandingFilter('RESET', outstanding, outstanding, today)).toEqual(
-      createOutstandingFilter('VN10231', today),
-    );
+    const outstanding = { ...createOutstandingFilter('VN10231', new Date(2026, 0, 1)), category: 'TRANSACTION_ID', searchByCategory: '5' };
+    expect(nextOutstandingFilter('RESET', outstanding, outstanding, today)).toEqual(createOutstandingFilter('VN10231', today));
     const applied = nextHistoryFilter('APPLY', createHistoryFilter('VN10231'), {
       ...history,
       isShowDatePickerStartDate: false,

@@ -20,12 +20,7 @@ export function DetailOutstandingBottomSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <BottomSheet
-      visible={visible}
-      testID="outstanding-detail-sheet"
-      onDismiss={onClose}
-      panelStyle={{ maxHeight: height * 0.8 }}
-    >
+    <BottomSheet visible={visible} testID="outstanding-detail-sheet" onDismiss={onClose} panelStyle={{ maxHeight: height * 0.8 }}>
       <Text style={styles.sheetTitle} accessibilityRole="header">{`Total Outstanding (${rows.length})`}</Text>
       <FlatList
         style={{ flexShrink: 1 }}

@@ -98,7 +98,9 @@ const summaryQuery = (employeeNo: string) =>
   });
 
 function hasCompany(record: EmployeeDetailData | null | undefined): record is EmployeeDetailData {
-  return !!record && record.COMPANY_ID !== null && record.COMPANY_ID !== undefined && (record.EMPLOYEE_NO ?? '') !== '';
+  return (
+    !!record && record.COMPANY_ID !== null && record.COMPANY_ID !== undefined && (record.EMPLOYEE_NO ?? '') !== ''
+  );
 }
 
 export type CancelResult = { shown: boolean; isSuccess: boolean; textMessage: string };
@@ -173,8 +175,7 @@ export function useLoyaltyDashboard(reloadRequest: object | undefined) {
   }, [historyLoaded, reload, reloadRequest]);
 
   const waitingForEmployee = employee.isPending;
-  const historyLoading =
-    waitingForEmployee || (usable && (history.isPending || (history.isError && history.isFetching)));
+  const historyLoading = waitingForEmployee || (usable && (history.isPending || (history.isError && history.isFetching)));
   const outstandingLoading =
     waitingForEmployee || (usable && (outstanding.isPending || (outstanding.isError && outstanding.isFetching)));
   const listLoading = historyLoading || outstandingLoading;

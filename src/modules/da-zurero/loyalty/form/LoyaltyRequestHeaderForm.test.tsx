@@ -28,11 +28,7 @@ let store = configureStore({ reducer: rootReducer });
 const slice = () => store.getState().loyaltyFormRequest;
 const year = new Date().getFullYear();
 
-const NEW: LoyaltyFormParams = {
-  isCreateNew: true,
-  loyaltyRequestData: { headerId: null, isEditable: true },
-  isFromPageApproval: false,
-};
+const NEW: LoyaltyFormParams = { isCreateNew: true, loyaltyRequestData: { headerId: null, isEditable: true }, isFromPageApproval: false };
 const saved = (headerId: number, isEditable: boolean, isFromPageApproval = false): LoyaltyFormParams => ({
   isCreateNew: false,
   loyaltyRequestData: { headerId, isEditable },
@@ -79,8 +75,7 @@ async function choose(label: string, option: string) {
   fireEvent.press((await screen.findAllByText(option)).at(-1)!);
 }
 
-const shown = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityValue?.text ?? screen.getByLabelText(label).props.value;
+const shown = (label: string) => screen.getByLabelText(label).props.accessibilityValue?.text ?? screen.getByLabelText(label).props.value;
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -124,10 +119,7 @@ describe('a new payment card realization', () => {
     });
     expect(slice().listProductEvent).toEqual([expect.objectContaining({ productCode: 'vlm-cardio' })]);
     expect(slice().subCategoryBody).toEqual({ companyId: '101', costCenter: 'VN-HC-001', categoryId: undefined });
-    expect(slice().subCategoryList.map((option) => option.label)).toEqual([
-      'KONSUMSI PRESENTASI PRODUK',
-      'MATERI PRESENTASI',
-    ]);
+    expect(slice().subCategoryList.map((option) => option.label)).toEqual(['KONSUMSI PRESENTASI PRODUK', 'MATERI PRESENTASI']);
   });
 
   it('asks before a category change drops mapped lines, and ignores the same category again', async () => {
@@ -150,9 +142,7 @@ describe('a new payment card realization', () => {
     expect(slice().bankTransactionList[0].LINES).toHaveLength(1);
     await choose('Category Activity *', 'OFFICE SUPPLIES EXPENSE');
     fireEvent.press(screen.getByText('Change'));
-    await waitFor(() =>
-      expect(slice().bankTransactionList[0]).toMatchObject({ LINES: [], TRANSACTION_MAPPED_AMOUNT: 0 }),
-    );
+    await waitFor(() => expect(slice().bankTransactionList[0]).toMatchObject({ LINES: [], TRANSACTION_MAPPED_AMOUNT: 0 }));
   });
 
   it('stores the form values on the hardware back button', async () => {
@@ -169,11 +159,7 @@ describe('a new payment card realization', () => {
     expect(slice().formValues.remarks).toBe('');
     handlers.at(-1)!({} as never);
     expect(await screen.findByText('Start screen')).toBeOnTheScreen();
-    expect(slice().formValues).toMatchObject({
-      remarks: 'CATATAN',
-      selectedCurrency: 'IDR',
-      selectedChargedCompany: '101',
-    });
+    expect(slice().formValues).toMatchObject({ remarks: 'CATATAN', selectedCurrency: 'IDR', selectedChargedCompany: '101' });
   });
 });
 
@@ -200,11 +186,7 @@ describe('a saved payment card realization', () => {
     expect([state.totalOutstandingTransaction, state.totalMappedTransaction, state.totalMappedTransactionNet]).toEqual([
       1_890_000, 1_720_577, 1_870_400,
     ]);
-    expect(state.bankTransactionList[0].LINES[1]).toMatchObject({
-      PPHRate: 2.5,
-      isCheckPPH: true,
-      nettAmount: '140400',
-    });
+    expect(state.bankTransactionList[0].LINES[1]).toMatchObject({ PPHRate: 2.5, isCheckPPH: true, nettAmount: '140400' });
     expect(state.recommendatorType).toBe('MARKETING');
     expect(state.categoryBody).toEqual({ companyId: 101, costCenter: 'VN-HC-001' });
     // The activity details were asked for the realization's own company, not the slice's earlier one.

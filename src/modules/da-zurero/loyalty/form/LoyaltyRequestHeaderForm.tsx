@@ -78,14 +78,7 @@ function HeaderSelect({ label, options, value, placeholder, locked, error, testI
   }
   return (
     <Field label={label} error={error}>
-      <FormSelect
-        label={label}
-        options={options}
-        value={value}
-        placeholder={placeholder}
-        onChange={onChange}
-        testID={testID}
-      />
+      <FormSelect label={label} options={options} value={value} placeholder={placeholder} onChange={onChange} testID={testID} />
     </Field>
   );
 }
@@ -272,3 +265,4 @@ export function LoyaltyRequestHeaderForm({ navigation, route }: RootScreenProps<
     </View>
   );
 }
+

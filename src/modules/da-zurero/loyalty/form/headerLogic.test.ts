@@ -42,11 +42,7 @@ const event = {
 const chosen: LoyaltyHeaderValues = {
   ...prefillNewRequest(createLoyaltyRequestInitialValue(), employee),
   selectedCategoryActivity: 31,
-  selectedCategoryInformation: {
-    CATEGORY_ACTIVITY_ID: 31,
-    INTEGRATION_APP: 'LUMEO',
-    INTEGRATION_APP_IDENTIFIER: 'SP1-PP',
-  },
+  selectedCategoryInformation: { CATEGORY_ACTIVITY_ID: 31, INTEGRATION_APP: 'LUMEO', INTEGRATION_APP_IDENTIFIER: 'SP1-PP' },
   integrationApp: 'LUMEO',
   selectedEventId: 'EVT-VN-2601',
   selectedEventIdDetailData: event,
@@ -61,10 +57,7 @@ it('prefills a new request with the own company, cost center and IDR, and leaves
     selectedCurrency: 'IDR',
     paymentToDetailData: employee,
   });
-  const unmapped = toUnmappedTransactions([
-    { TRANSACTION_ID: 1, TRANSACTION_AMOUNT: 10 },
-    { TRANSACTION_ID: 2, IS_CHECKED: 'yes' },
-  ]);
+  const unmapped = toUnmappedTransactions([{ TRANSACTION_ID: 1, TRANSACTION_AMOUNT: 10 }, { TRANSACTION_ID: 2, IS_CHECKED: 'yes' }]);
   expect(unmapped.map((t) => [t.IS_CHECKED, t.LINES])).toEqual([
     [false, []],
     [false, []],
@@ -72,11 +65,7 @@ it('prefills a new request with the own company, cost center and IDR, and leaves
 });
 
 describe('the header change handlers', () => {
-  const company = {
-    value: '205',
-    label: 'PT LUMERA RAYA FARMA',
-    data: { COMPANY_ID: 205, NAME: 'PT LUMERA RAYA FARMA', ALIAS_NAME1: 'LR', ORG_ID: 92 },
-  };
+  const company = { value: '205', label: 'PT LUMERA RAYA FARMA', data: { COMPANY_ID: 205, NAME: 'PT LUMERA RAYA FARMA', ALIAS_NAME1: 'LR', ORG_ID: 92 } };
 
   it.each<[string, () => LoyaltyHeaderValues, Partial<LoyaltyHeaderValues>]>([
     [
@@ -95,31 +84,17 @@ describe('the header change handlers', () => {
     [
       'cost center',
       () => applyCostCenter(chosen, { value: 'VN-FIN-002', label: 'VN-FIN-002' }, {}).values,
-      {
-        selectedChargedCompany: '101',
-        selectedChargedCostCenter: 'VN-FIN-002',
-        selectedCategoryActivity: '',
-        integrationApp: null,
-      },
+      { selectedChargedCompany: '101', selectedChargedCostCenter: 'VN-FIN-002', selectedCategoryActivity: '', integrationApp: null },
     ],
     [
       'category',
-      () =>
-        applyCategory(chosen, {
-          value: 12,
-          label: 'ENTERTAINMENT',
-          data: { CATEGORY_ACTIVITY_ID: 12, CATEGORY_ACTIVITY_NAME: 'ENTERTAINMENT' },
-        }),
+      () => applyCategory(chosen, { value: 12, label: 'ENTERTAINMENT', data: { CATEGORY_ACTIVITY_ID: 12, CATEGORY_ACTIVITY_NAME: 'ENTERTAINMENT' } }),
       { selectedCategoryActivity: 12, integrationApp: null, selectedEventId: '', selectedEventIdDetailData: null },
     ],
     [
       'event',
       () => applyEvent({ ...chosen, selectedEventId: '' }, { value: 'EVT-VN-2601', label: 'EVT-VN-2601', data: event }),
-      {
-        selectedEventId: 'EVT-VN-2601',
-        listActivityId: [3101],
-        eventDetailWithActivityId: [{ activityId: 3101, amount: 1000 }],
-      },
+      { selectedEventId: 'EVT-VN-2601', listActivityId: [3101], eventDetailWithActivityId: [{ activityId: 3101, amount: 1000 }] },
     ],
   ])('%s', (_field, apply, expected) => {
     expect(apply()).toMatchObject(expected);
@@ -129,9 +104,7 @@ describe('the header change handlers', () => {
     const next = applyChargedCompany(chosen, company, { companyId: 101, costCenter: 'VN-HC-001' });
     expect(next.costCenterBody).toBe('205');
     expect(next.categoryBody).toEqual({ companyId: 205, costCenter: 'VN-HC-001' });
-    expect(
-      applyCostCenter(chosen, { value: 'X', label: 'X' }, { companyId: 205, costCenter: 'A' }).categoryBody,
-    ).toEqual({
+    expect(applyCostCenter(chosen, { value: 'X', label: 'X' }, { companyId: 205, costCenter: 'A' }).categoryBody).toEqual({
       companyId: 205,
       costCenter: 'X',
     });
@@ -144,14 +117,7 @@ describe('the header change handlers', () => {
 
   const line = { ...createInitialRealizationLine(), productCode: 'P', addInfoProjectCode: 'PRJ' };
   const transactions: BankTransaction[] = [
-    {
-      TRANSACTION_ID: 1,
-      TRANSACTION_AMOUNT: 5,
-      TRANSACTION_MAPPED_AMOUNT: 5,
-      TRANSACTION_MAPPED_NET_AMOUNT: 5,
-      IS_CHECKED: true,
-      LINES: [line, { ...line, isDelete: true }],
-    },
+    { TRANSACTION_ID: 1, TRANSACTION_AMOUNT: 5, TRANSACTION_MAPPED_AMOUNT: 5, TRANSACTION_MAPPED_NET_AMOUNT: 5, IS_CHECKED: true, LINES: [line, { ...line, isDelete: true }] },
   ];
 
   it('clears product and project of the lines kept after an event choice, in new records', () => {
@@ -164,28 +130,16 @@ describe('the header change handlers', () => {
   });
 
   it('drops lines and mapped amounts after a category change, in new records', () => {
-    expect(withoutLines(transactions)[0]).toMatchObject({
-      LINES: [],
-      TRANSACTION_MAPPED_AMOUNT: 0,
-      TRANSACTION_MAPPED_NET_AMOUNT: 0,
-    });
+    expect(withoutLines(transactions)[0]).toMatchObject({ LINES: [], TRANSACTION_MAPPED_AMOUNT: 0, TRANSACTION_MAPPED_NET_AMOUNT: 0 });
     expect(transactions[0].LINES).toHaveLength(2);
   });
 });
 
 it.each<[string, Partial<LoyaltyHeaderValues>, { outlet: string | null; product: string | null }]>([
   ['a product-presentation event', {}, { outlet: 'APOTEK SEHAT SENTOSA', product: 'VLM-CARDIO' }],
-  [
-    'an SP1-EP event',
-    { selectedCategoryInformation: { INTEGRATION_APP_IDENTIFIER: 'SP1-EP' } },
-    { outlet: null, product: null },
-  ],
+  ['an SP1-EP event', { selectedCategoryInformation: { INTEGRATION_APP_IDENTIFIER: 'SP1-EP' } }, { outlet: null, product: null }],
   ['no event chosen', { selectedEventId: '' }, { outlet: null, product: null }],
-  [
-    'an event without outlet and product',
-    { selectedEventIdDetailData: { transactionCode: 'E', customerName: '', products: [] } },
-    { outlet: null, product: null },
-  ],
+  ['an event without outlet and product', { selectedEventIdDetailData: { transactionCode: 'E', customerName: '', products: [] } }, { outlet: null, product: null }],
 ])('shows outlet and product for %s only when present', (_case, change, expected) => {
   expect(eventDisplay({ ...chosen, ...change })).toEqual(expected);
 });

@@ -15,20 +15,8 @@ describe('a saved line as a realization line', () => {
   it.each([
     ['PPN and PPh', { PPN_RATE: 11, PPN_AMOUNT: 22, PPH_RATE: 2, PPH_AMOUNT: 4 }, '218', [true, 11], [true, 2]],
     ['PPN only', { PPN_RATE: 11, PPN_AMOUNT: 22 }, '222', [true, 11], [false, undefined]],
-    [
-      'rates with fractions',
-      { PPN_RATE: 0.5, PPN_AMOUNT: 1, PPH_RATE: 2.5, PPH_AMOUNT: 5 },
-      '196',
-      [true, 0.5],
-      [true, 2.5],
-    ],
-    [
-      'amounts as text with cents',
-      { PPN_AMOUNT: '0.10', PPH_AMOUNT: '0.20' },
-      '199.9',
-      [false, undefined],
-      [false, undefined],
-    ],
+    ['rates with fractions', { PPN_RATE: 0.5, PPN_AMOUNT: 1, PPH_RATE: 2.5, PPH_AMOUNT: 5 }, '196', [true, 0.5], [true, 2.5]],
+    ['amounts as text with cents', { PPN_AMOUNT: '0.10', PPH_AMOUNT: '0.20' }, '199.9', [false, undefined], [false, undefined]],
   ])('keeps the taxes: %s', (_case, taxes, nett, [ppnChecked, ppnRate], [pphChecked, pphRate]) => {
     const line = toRealizationLine({ LINE_AMOUNT_PROPOSED: 200, ...taxes }, NOW);
     expect(line.nettAmount).toBe(nett);
@@ -73,13 +61,7 @@ describe('the transactions of a saved realization', () => {
     const loaded = loadTransactions(
       [
         ticked(1, 300, [{ LINE_AMOUNT_PROPOSED: 200, PPN_AMOUNT: 22, PPH_AMOUNT: 4 }]),
-        {
-          TRANSACTION_ID: 2,
-          IS_CHECKED: false,
-          TRANSACTION_AMOUNT: 50,
-          TRANSACTION_MAPPED_AMOUNT: 40,
-          LINES: [{ LINE_AMOUNT_PROPOSED: 40 }],
-        },
+        { TRANSACTION_ID: 2, IS_CHECKED: false, TRANSACTION_AMOUNT: 50, TRANSACTION_MAPPED_AMOUNT: 40, LINES: [{ LINE_AMOUNT_PROPOSED: 40 }] },
         // Sent without IS_CHECKED: unticked, stored false, not counted.
         { TRANSACTION_ID: 3, TRANSACTION_AMOUNT: 70, LINES: [{ LINE_AMOUNT_PROPOSED: 70 }] },
       ],
@@ -92,11 +74,7 @@ describe('the transactions of a saved realization', () => {
     expect(loaded.transactions[0].TRANSACTION_MAPPED_NET_AMOUNT).toBe(218);
     // An unticked transaction keeps its mapped amounts as sent and gets no lines.
     expect(loaded.transactions[1]).toMatchObject({ TRANSACTION_MAPPED_AMOUNT: 40, LINES: [] });
-    expect(loaded.transactions[2]).toMatchObject({
-      TRANSACTION_MAPPED_AMOUNT: 0,
-      TRANSACTION_MAPPED_NET_AMOUNT: 0,
-      LINES: [],
-    });
+    expect(loaded.transactions[2]).toMatchObject({ TRANSACTION_MAPPED_AMOUNT: 0, TRANSACTION_MAPPED_NET_AMOUNT: 0, LINES: [] });
   });
 
   it.each([
@@ -139,16 +117,7 @@ describe('the header values of a saved realization', () => {
       refundSupportingFiles: [],
     });
     expect(Object.keys(values.paymentToDetailData ?? {}).sort()).toEqual(
-      [
-        'COMPANY_CODE',
-        'COMPANY_ID',
-        'COST_CENTER',
-        'EMPLOYEE_EMAIL',
-        'EMPLOYEE_NAME',
-        'EMPLOYEE_NO',
-        'ORG_ID',
-        'POSITION_GROUP_TITLE',
-      ].sort(),
+      ['COMPANY_CODE', 'COMPANY_ID', 'COST_CENTER', 'EMPLOYEE_EMAIL', 'EMPLOYEE_NAME', 'EMPLOYEE_NO', 'ORG_ID', 'POSITION_GROUP_TITLE'].sort(),
     );
   });
 

@@ -72,18 +72,22 @@ export function toRealizationLine(saved: Row, now: Date = new Date()): Realizati
     lineId: typeof saved.LINE_ID === 'number' ? saved.LINE_ID : numberOr(saved.LINE_ID, NaN) || null,
     isDelete: false,
     costCenterLines: textOr(saved.COST_CENTER, ''),
-    listCategoryActivity: categories.map((row): LookupOption => ({
-      value: (row.CATEGORY_ACTIVITY_ID as number | string) ?? '',
-      label: textOr(row.CATEGORY_ACTIVITY_NAME, ''),
-      data: row,
-    })),
+    listCategoryActivity: categories.map(
+      (row): LookupOption => ({
+        value: (row.CATEGORY_ACTIVITY_ID as number | string) ?? '',
+        label: textOr(row.CATEGORY_ACTIVITY_NAME, ''),
+        data: row,
+      }),
+    ),
     categoryActivity: (saved.CATEGORY_ACTIVITY_ID as number | string | undefined) ?? '',
     categoryActivityInformation: (category ?? {}) as Partial<CategoryRow>,
-    listActivityDetail: activities.map((row): LookupOption => ({
-      value: (row.ACTIVITY_ID as number | string) ?? '',
-      label: textOr(row.ACTIVITY_NAME, ''),
-      data: row,
-    })),
+    listActivityDetail: activities.map(
+      (row): LookupOption => ({
+        value: (row.ACTIVITY_ID as number | string) ?? '',
+        label: textOr(row.ACTIVITY_NAME, ''),
+        data: row,
+      }),
+    ),
     activityDetail: (saved.ACTIVITY_ID as number | string | undefined) ?? '',
     activityDetailInformation: (activity ?? {}) as Partial<SubCategoryRow>,
     coaCL: activity ? textOr(activity.ACCOUNT_COMBINATION, undefined) : undefined,

@@ -183,9 +183,7 @@ export function useLoyaltyHeaderForm(mode: RequestFormMode, navigation: HeaderFo
       costCenter: typeof header.REQUESTOR_COST_CENTER === 'string' ? header.REQUESTOR_COST_CENTER : null,
     });
     const activityList = subCategories?.status ? activityOptions(subCategories.data) : [];
-    dispatch(
-      setRecommendatorType(typeof header.RECOMMENDATOR_TYPE === 'string' ? header.RECOMMENDATOR_TYPE : undefined),
-    );
+    dispatch(setRecommendatorType(typeof header.RECOMMENDATOR_TYPE === 'string' ? header.RECOMMENDATOR_TYPE : undefined));
 
     const eventLookup =
       category.INTEGRATION_APP === INTEGRATION_APP_LUMEO
@@ -277,8 +275,7 @@ export function useLoyaltyHeaderForm(mode: RequestFormMode, navigation: HeaderFo
     };
   }, [dispatch, employee.EMPLOYEE_NO, employeeAttempt, mode.isFromPageApproval]);
 
-  const canPrefill =
-    mode.isCreateNew && !!employee.EMPLOYEE_NO && employee.COMPANY_ID !== null && employee.COMPANY_ID !== undefined;
+  const canPrefill = mode.isCreateNew && !!employee.EMPLOYEE_NO && employee.COMPANY_ID !== null && employee.COMPANY_ID !== undefined;
   const [prefilled, setPrefilled] = useState(false);
   if (canPrefill && !prefilled) {
     setPrefilled(true);

@@ -30,19 +30,11 @@ describe('loyaltyHeaderValidationSchema', () => {
 
   it.each<[string, Partial<LoyaltyHeaderValues>, Record<string, string>]>([
     ['a LUMEO category without an event', { selectedEventId: '' }, { selectedEventId: 'Event ID is required' }],
-    [
-      'a LUMEO category with an event of blanks',
-      { selectedEventId: '   ' },
-      { selectedEventId: 'Event ID is required' },
-    ],
+    ['a LUMEO category with an event of blanks', { selectedEventId: '   ' }, { selectedEventId: 'Event ID is required' }],
     ['another category without an event', { integrationApp: null, selectedEventId: '' }, {}],
     ['an integration other than LUMEO', { integrationApp: 'OTHER', selectedEventId: ' ' }, {}],
     ['a purpose of blanks', { purpose: '   ' }, {}],
-    [
-      'a category that is not a number',
-      { selectedCategoryActivity: 'abc' },
-      { selectedCategoryActivity: 'Category Activity is required' },
-    ],
+    ['a category that is not a number', { selectedCategoryActivity: 'abc' }, { selectedCategoryActivity: 'Category Activity is required' }],
   ])('%s', (_case, change, expected) => {
     expect(validateLoyaltyHeader({ ...filled, ...change })).toEqual(expected);
   });

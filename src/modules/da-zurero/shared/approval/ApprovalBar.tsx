@@ -19,12 +19,7 @@ export function BottomButtonContainer({ selectAll, onSelectAll, enabled, onActio
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
       <View style={styles.selectAll}>
-        <CheckBox
-          checked={selectAll}
-          onPress={onSelectAll}
-          accessibilityLabel="Select All"
-          testID="approval-select-all"
-        />
+        <CheckBox checked={selectAll} onPress={onSelectAll} accessibilityLabel="Select All" testID="approval-select-all" />
         <Text style={styles.selectAllText}>Select All</Text>
       </View>
       <Pressable

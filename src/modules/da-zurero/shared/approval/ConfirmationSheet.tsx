@@ -70,10 +70,7 @@ export function BottomSheetConfirmation<Row>({ kind, rows, linesOf, keyOf, onClo
         {approve ? 'Approve this data?' : 'Reject this data?'}
       </Text>
       <Text style={styles.sheetLine}>The following data is below</Text>
-      <ScrollView
-        style={{ maxHeight: Dimensions.get('window').height * 0.3 }}
-        contentContainerStyle={styles.confirmBox}
-      >
+      <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.3 }} contentContainerStyle={styles.confirmBox}>
         {rows.map((row, index) => (
           <DetailDataConfirmation key={keyOf(row, index)} lines={linesOf(row)} />
         ))}

@@ -99,18 +99,15 @@ describe('downloading an attachment', () => {
 
     it.each([
       ['the Download folder', 'file:///storage/emulated/0/Download/a.png', undefined],
-      ["the app's own folder", 'file:///data/user/0/app/files/a%20b.png', '/data/user/0/app/files/a b.png'],
-    ])(
-      'a picture saved in %s says where only when it is not the Download folder',
-      async (_label, location, savedTo) => {
-        jest.mocked(requestPermissionsToAccessLibrary).mockResolvedValue({ isAllow: true, permission: '' });
-        jest.mocked(downloads.downloadFile).mockResolvedValue({ kind: 'saved', fileName: 'a.png', location });
-        const screen = host();
-        await downloadAndOpenImage(screen, 'https://files.test/a.png', 'a.png', () => undefined);
-        expect(screen.results).toEqual([
-          { actionKind: 'SUPPORTING_FILES', isSuccess: true, title: 'Successfully Download Picture', savedTo },
-        ]);
-      },
-    );
+      ['the app\'s own folder', 'file:///data/user/0/app/files/a%20b.png', '/data/user/0/app/files/a b.png'],
+    ])('a picture saved in %s says where only when it is not the Download folder', async (_label, location, savedTo) => {
+      jest.mocked(requestPermissionsToAccessLibrary).mockResolvedValue({ isAllow: true, permission: '' });
+      jest.mocked(downloads.downloadFile).mockResolvedValue({ kind: 'saved', fileName: 'a.png', location });
+      const screen = host();
+      await downloadAndOpenImage(screen, 'https://files.test/a.png', 'a.png', () => undefined);
+      expect(screen.results).toEqual([
+        { actionKind: 'SUPPORTING_FILES', isSuccess: true, title: 'Successfully Download Picture', savedTo },
+      ]);
+    });
   });
 });

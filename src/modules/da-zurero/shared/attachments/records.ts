@@ -36,3 +36,8 @@ export async function refundRecords(
   }
   return records;
 }
+
+/** The files of a copied line: they go up again as new files of a new line, without their ids. */
+export function filesOfCopy(files: readonly AttachmentRecord[]): AttachmentRecord[] {
+  return files.map((file) => ({ ...file, attachDetailId: null, lineId: null, isNew: true, isDelete: false }));
+}

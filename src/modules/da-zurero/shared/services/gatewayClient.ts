@@ -139,8 +139,7 @@ export async function callGateway<T>(
 }
 
 /** A gateway call's end: the parsed body, or what kept it from arriving, for screens that word them apart. */
-export type GatewayOutcome<T> =
-  { kind: 'answer'; answer: GatewayResponse<T> } | { kind: 'failed'; problem: ApiProblem };
+export type GatewayOutcome<T> = { kind: 'answer'; answer: GatewayResponse<T> } | { kind: 'failed'; problem: ApiProblem };
 
 /** The problem of a failed call: an unreadable body is bad data, the rest as the HTTP layer classifies it. */
 export function problemOf(error: unknown): ApiProblem {

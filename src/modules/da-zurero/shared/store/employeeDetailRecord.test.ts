@@ -37,13 +37,7 @@ describe('readStoredEmployeeDetail', () => {
     ['the signed-in user', 'ayu.lestari@velmora.co.id', 'ayu.lestari@velmora.co.id', undefined, true],
     ['the signed-in user, other case', 'Ayu.Lestari@velmora.co.id', 'ayu.lestari@velmora.co.id', undefined, true],
     ['another user', 'bima.santoso@velmora.co.id', 'ayu.lestari@velmora.co.id', undefined, false],
-    [
-      'the development e-mail',
-      'bima.santoso@velmora.co.id',
-      'ayu.lestari@velmora.co.id',
-      'bima.santoso@velmora.co.id',
-      true,
-    ],
+    ['the development e-mail', 'bima.santoso@velmora.co.id', 'ayu.lestari@velmora.co.id', 'bima.santoso@velmora.co.id', true],
   ])('a stored record of %s is used: %s', async (_label, recordEmail, ema, development, taken) => {
     await keyValueStore.setItem('ema', ema);
     if (development) await keyValueStore.setItem('DAZureroEmailDevelopment', development);

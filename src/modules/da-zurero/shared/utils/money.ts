@@ -74,3 +74,21 @@ export function taxOfAmount(base: Amount, rate: Amount): string {
   const rounded = (2n * absolute + denominator) / (2n * denominator);
   return minorUnitsToAmount(negative ? -rounded : rounded);
 }
+
+/**
+ * The tax on a base at a rate in percent rounded to a whole amount, halves going up (150 at 11 %
+ * is 16.5, so 17): base × rate / 100 taken exactly, the rate's fraction included. An empty or
+ * unreadable base or rate gives "0".
+ */
+export function wholeTaxOfAmount(base: Amount, rate: Amount): string {
+  const minor = amountToMinorUnits(base);
+  const fraction = rateFraction(rate);
+  if (minor === null || fraction === null) return '0';
+  // base × rate / 100 in whole units: minor / 100 × numerator / denominator / 100.
+  const numerator = minor * fraction.numerator;
+  const denominator = 10_000n * fraction.denominator;
+  const negative = numerator < 0n;
+  const absolute = negative ? -numerator : numerator;
+  const rounded = (2n * absolute + denominator) / (2n * denominator);
+  return (negative && rounded !== 0n ? -rounded : rounded).toString();
+}

@@ -8,7 +8,7 @@ import { ADDITIONAL_INFO_DATE_PICKERS } from '@/modules/da-zurero/shared/form/ad
 import type { ProjectCodeRow } from '@/modules/da-zurero/shared/services/types';
 
 import type { ExpenseFormLine, ExpenseLineErrors } from '../types';
-import type { ProjectCodeOption } from './lineOptions';
+import type { ProjectCodeOption } from '@/modules/da-zurero/shared/form/lineOptionLists';
 import type { LineDateField } from './linesReducer';
 
 export { yearMadeOptions } from '@/modules/da-zurero/shared/form/additionalInformation/fields';

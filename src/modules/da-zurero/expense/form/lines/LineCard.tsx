@@ -11,7 +11,7 @@ import { formatAmountValue, handleAmountChange } from '@/modules/da-zurero/share
 
 import type { ExpenseActivityRow, ExpenseCategoryRow, ExpenseFormLine, ExpenseLineErrors } from '../types';
 import { GetAdditionaInformationForm, showsAdditionalInformation } from './GetAdditionaInformationForm';
-import type { ProjectCodeOption, VendorOption, VendorSiteOption } from './lineOptions';
+import type { ProjectCodeOption, VendorOption, VendorSiteOption } from '@/modules/da-zurero/shared/form/lineOptionLists';
 import type { LineDateField } from './linesReducer';
 import { VendorBlock } from './VendorBlock';
 

@@ -12,7 +12,7 @@ import { issueGatewayToken } from '../../../../../../sample-backend/data/db';
 import { expenseFormReducer } from '../formReducer';
 import { initialExpenseErrors, initialExpenseLine, initialExpenseValues } from '../formState';
 import type { ExpenseFormLine, ExpenseFormValues } from '../types';
-import { useLineOptionLists } from './lineOptions';
+import { useLineOptionLists } from '@/modules/da-zurero/shared/form/lineOptionLists';
 import { LinesForm } from './LinesForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

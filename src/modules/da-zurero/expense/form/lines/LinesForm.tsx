@@ -17,16 +17,16 @@ import type {
   ExpenseFormValues,
 } from '../types';
 import { LineCard, type LineCardHandlers } from './LineCard';
-import type { LineListKind, LineOptionListsState } from './lineOptions';
-import type { LinesAction } from './linesReducer';
 import {
   getActivityDetails,
-  getCategoryActivity,
   getListOfProjectCode,
   getListOfVendorName,
   getListOfVendorSite,
   getNPWPVendor,
-} from './lineServices';
+} from '@/modules/da-zurero/shared/form/lineLookups';
+import type { LineListKind, LineOptionListsState } from '@/modules/da-zurero/shared/form/lineOptionLists';
+import type { LinesAction } from './linesReducer';
+import { getCategoryActivity } from './lineServices';
 
 type EventPair = [AnalyticsEventName, AnalyticsEventName];
 

@@ -6,7 +6,7 @@ import { palette, styles } from '@/modules/da-zurero/shared/form/styles';
 import type { VendorRow, VendorSiteRow } from '@/modules/da-zurero/shared/services/types';
 
 import type { ExpenseFormLine } from '../types';
-import type { VendorOption, VendorSiteOption } from './lineOptions';
+import type { VendorOption, VendorSiteOption } from '@/modules/da-zurero/shared/form/lineOptionLists';
 
 type VendorBlockProps = {
   line: ExpenseFormLine;

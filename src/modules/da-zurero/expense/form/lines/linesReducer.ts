@@ -1,3 +1,10 @@
+import { filesOfCopy } from '@/modules/da-zurero/shared/attachments/records';
+import {
+  NO_VENDOR,
+  vendorNameChange,
+  vendorNpwpChange,
+  vendorSiteChange,
+} from '@/modules/da-zurero/shared/form/vendorChain';
 import { copyOfLine as copyOfBaseLine, linesAfter, withoutActivity } from '@/modules/da-zurero/shared/form/lines';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { ProjectCodeRow, VendorRow, VendorSiteRow } from '@/modules/da-zurero/shared/services/types';
@@ -54,35 +61,12 @@ const ADD_INFO_FIELDS: readonly (keyof ExpenseFormLine)[] = [
   'isShowYearMadePicker',
 ];
 
-/** No vendor at all: what the switch, a typed or cleared name and a new category leave. */
-const NO_VENDOR = {
-  vendorName: null,
-  vendorId: null,
-  vendorSiteCode: '',
-  vendorSiteId: null,
-  vendorNPWP: null,
-} as const satisfies Partial<ExpenseFormLine>;
-
-function idText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function hasValue(value: unknown): boolean {
-  return idText(value) !== '';
-}
-
 /** A copy of a line that is saved as a new line: no ids, and its files go up as new attachments. */
 export function copyOfLine(line: ExpenseFormLine): ExpenseFormLine {
   return {
     ...copyOfBaseLine(line),
     existingSupportingFiles: [],
-    supportingFiles: line.supportingFiles.map((file) => ({
-      ...file,
-      attachDetailId: null,
-      lineId: null,
-      isNew: true,
-      isDelete: false,
-    })),
+    supportingFiles: filesOfCopy(line.supportingFiles),
   };
 }
 
@@ -134,24 +118,12 @@ function lineChange(line: ExpenseFormLine, action: LinesAction): Partial<Expense
       return { [action.field]: action.date, [LINE_DATE_PICKERS[action.field]]: false };
     case 'vendor-switch':
       return { showVendorInformation: action.isOn, ...NO_VENDOR };
-    case 'vendor-name': {
-      // Only a picked vendor carries an id; a typed or cleared name belongs to no vendor, so
-      // nothing of an earlier pick (id, site, tax number) stays with it.
-      if (!action.row) return { ...NO_VENDOR, vendorName: action.text };
-      const vendorId = hasValue(action.row.VENDOR_ID) ? (action.row.VENDOR_ID as Id) : null;
-      const sameVendor = vendorId !== null && idText(vendorId) === idText(line.vendorId);
-      // The saved vendor reported again keeps its site; another vendor starts without one.
-      return sameVendor ? { vendorName: action.text, vendorId } : { ...NO_VENDOR, vendorName: action.text, vendorId };
-    }
-    case 'vendor-site': {
-      const siteId = hasValue(action.row?.VENDOR_SITE_ID) ? (action.row?.VENDOR_SITE_ID as Id) : null;
-      const sameSite = siteId !== null && idText(siteId) === idText(line.vendorSiteId);
-      // Another site's tax number is asked for afresh; until it comes the line holds none.
-      return { vendorSiteCode: action.code, vendorSiteId: siteId, ...(sameSite ? {} : { vendorNPWP: null }) };
-    }
+    case 'vendor-name':
+      return vendorNameChange(line, action.text, action.row);
+    case 'vendor-site':
+      return vendorSiteChange(line, action.code, action.row);
     case 'vendor-npwp':
-      if (idText(line.vendorSiteId) !== idText(action.siteId)) return null;
-      return { vendorNPWP: action.npwp };
+      return vendorNpwpChange(line, action.siteId, action.npwp);
     case 'project-code':
       // The project name follows only a picked code.
       if (!action.row) return { addInfoProjectCode: action.text, addInfoProjectName: null };

@@ -29,13 +29,7 @@ export type FilterSheetFrameProps = {
 };
 
 /** The frame of the payment-request filter sheets: the kit's sheet with scrolling fields, "Reset" and "Apply". */
-export function FilterSheetFrame({
-  isShowBottomSheet,
-  buttonCancel,
-  onReset,
-  onApply,
-  children,
-}: FilterSheetFrameProps) {
+export function FilterSheetFrame({ isShowBottomSheet, buttonCancel, onReset, onApply, children }: FilterSheetFrameProps) {
   return (
     <BottomSheet
       visible={isShowBottomSheet}

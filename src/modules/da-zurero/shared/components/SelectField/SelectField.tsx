@@ -50,10 +50,7 @@ export function SelectField<T extends SelectOption>({
   const [query, setQuery] = useState('');
   const listRef = useRef<ScrollView>(null);
   const isChosen = (option: T) =>
-    value !== null &&
-    value !== undefined &&
-    (value !== '' || matchEmptyValue) &&
-    String(option.value) === String(value);
+    value !== null && value !== undefined && (value !== '' || matchEmptyValue) && String(option.value) === String(value);
   const chosen = options.find(isChosen);
 
   const shown = useMemo(() => {
@@ -64,8 +61,7 @@ export function SelectField<T extends SelectOption>({
 
   useEffect(() => {
     // Bring the chosen row into view when the list opens.
-    if (scrollToChosen && isOpen && chosenIndex > 0)
-      listRef.current?.scrollTo({ y: chosenIndex * SELECT_ROW_HEIGHT, animated: false });
+    if (scrollToChosen && isOpen && chosenIndex > 0) listRef.current?.scrollTo({ y: chosenIndex * SELECT_ROW_HEIGHT, animated: false });
     // Only on opening; later filtering keeps the user's scroll position.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);

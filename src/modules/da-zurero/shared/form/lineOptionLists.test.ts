@@ -1,5 +1,11 @@
-import { initialExpenseLine } from '../formState';
-import { lineOptionLists, type LineOptionLists } from './lineOptions';
+import { lineOptionLists, type LineOptionLists, type LineWithVendorAndProject } from './lineOptionLists';
+
+const emptyLine = (): LineWithVendorAndProject => ({
+  vendorName: null,
+  vendorId: null,
+  vendorSiteCode: '',
+  vendorSiteId: null,
+});
 
 /** Three lines whose lists are told apart by one vendor option each. */
 function threeLines(): LineOptionLists {
@@ -41,7 +47,7 @@ describe('the per-line lists follow the lines', () => {
   it('a saved line lists its own vendor, site and project code; a line without them lists nothing', () => {
     let key = 0;
     const saved = {
-      ...initialExpenseLine(),
+      ...emptyLine(),
       vendorName: 'PT GARUDA TRAVEL UTAMA',
       vendorId: 9001,
       vendorSiteCode: 'JAKARTA',
@@ -49,7 +55,7 @@ describe('the per-line lists follow the lines', () => {
       addInfoProjectCode: 'PRJ-VN-2026-001',
       addInfoProjectName: 'HRIS REVAMP',
     };
-    const lists = lineOptionLists.fromLines([saved, initialExpenseLine()], () => ++key);
+    const lists = lineOptionLists.fromLines([saved, emptyLine()], () => ++key);
     expect(lists.keys).toEqual([1, 2]);
     expect(lists.vendors).toEqual([
       [

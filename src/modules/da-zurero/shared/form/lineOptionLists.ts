@@ -3,7 +3,15 @@ import { useMemo, useState } from 'react';
 import type { LookupOption } from '@/modules/da-zurero/shared/lookups/types';
 import type { ProjectCodeRow, VendorRow, VendorSiteRow } from '@/modules/da-zurero/shared/services/types';
 
-import type { ExpenseFormLine } from '../types';
+/** What the per-line lists are seeded from: a line's vendor, site and project code. */
+export type LineWithVendorAndProject = {
+  vendorName?: string | null;
+  vendorId?: string | number | null;
+  vendorSiteCode: string;
+  vendorSiteId?: string | number | null;
+  addInfoProjectCode?: string | null;
+  addInfoProjectName?: string | null;
+};
 
 export type VendorOption = LookupOption<Partial<VendorRow>>;
 export type VendorSiteOption = LookupOption<Partial<VendorSiteRow>>;
@@ -31,7 +39,7 @@ function idText(value: unknown): string {
  * The lists a line's own values give: its vendor, its site and its project code as the only
  * entry, so the search fields start with what the line holds and the site shows as chosen.
  */
-export function optionsOfLine(line: ExpenseFormLine): Pick<LineOptionLists, 'vendors' | 'sites' | 'projects'> {
+export function optionsOfLine(line: LineWithVendorAndProject): Pick<LineOptionLists, 'vendors' | 'sites' | 'projects'> {
   const vendorName = line.vendorName ?? '';
   const vendors: VendorOption[] =
     idText(line.vendorId) === ''
@@ -87,7 +95,7 @@ function onlyIndex<T>(list: readonly T[], index: number): T[] {
 }
 
 export const lineOptionLists = {
-  fromLines(lines: readonly ExpenseFormLine[], nextKey: () => number): LineOptionLists {
+  fromLines(lines: readonly LineWithVendorAndProject[], nextKey: () => number): LineOptionLists {
     const each = lines.map(optionsOfLine);
     return {
       keys: lines.map(() => nextKey()),
@@ -154,7 +162,7 @@ export function useLineOptionLists() {
   }));
   const actions = useMemo(
     () => ({
-      reset: (lines: readonly ExpenseFormLine[]) => setLists(lineOptionLists.fromLines(lines, nextKey)),
+      reset: (lines: readonly LineWithVendorAndProject[]) => setLists(lineOptionLists.fromLines(lines, nextKey)),
       append: () => setLists((current) => lineOptionLists.append(current, nextKey())),
       copy: (index: number) => setLists((current) => lineOptionLists.copy(current, index, nextKey())),
       remove: (index: number) => setLists((current) => lineOptionLists.remove(current, index)),
