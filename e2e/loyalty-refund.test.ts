@@ -176,3 +176,62 @@ test('the refund step: the remainder, the transfer-receipt check, and the submit
   assert.ok(width <= 390, `the page is ${width} px wide`);
   assert.deepEqual(problems.pageErrors, []);
 });
+
+/** Ayu's card payment of 900, not realized yet. */
+function addCardPayment(db: SampleDb) {
+  loyaltyDataOf(db).transactions.push({
+    TRANSACTION_ID: 5091,
+    EMPLOYEE_NO: 'VN10231',
+    TRANSACTION_DATE: new Date(Date.now() - DAY).toISOString(),
+    TRANSACTION_TYPE: 'PURCHASE',
+    TRANSACTION_TENANT: 'GRAMEDIA MATRAMAN',
+    TRANSACTION_AMOUNT: 900,
+  });
+}
+
+test('a new realization: a payment of 900 mapped at 650.5 goes on to the refund step with 249.5 to refund', async () => {
+  const app = await sessions.open('ayu.lestari@velmora.co.id', async (session) => {
+    addCardPayment(session.backend.db);
+    await openLoyaltyDashboard(session);
+  });
+  const { page, problems } = app;
+  await openLoyaltyLineStep(app, { category: 'OFFICE SUPPLIES EXPENSE', purpose: 'alat tulis seminar' });
+  const lines = page.getByTestId('screen-LoyaltyRequestLineForm');
+  const card = lines.getByTestId('transaction-card-5091');
+  await card.getByRole('checkbox', { name: 'Select transaction 5091' }).click({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'Mapping 5091' }).click();
+
+  const mapping = page.getByTestId('screen-LoyaltyMappingTransactionForm');
+  await mapping.getByText('Line 1', { exact: true }).waitFor({ timeout: 15_000 });
+  await mapping.getByRole('button', { name: 'Activity Detail line 1', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'STATIONERY', exact: true }).click();
+  await mapping.getByLabel('DPP Amount line 1').fill('650.5');
+  await mapping.getByLabel('Description line 1').fill('map seminar');
+  await attachDocument(mapping, page, 'nota-gramedia.pdf');
+  await mapping.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await lines.waitFor({ state: 'visible', timeout: 10_000 });
+  const bar = lines.getByTestId('loyalty-line-bottom-bar');
+  await bar.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 10_000 });
+  assert.deepEqual(
+    (await bar.getByRole('button').allInnerTexts()).map((text) => text.trim()),
+    ['Continue'],
+  );
+  await bar.getByRole('button', { name: 'Continue' }).click();
+  const form = page.getByTestId('screen-LoyaltyRequestRefundForm');
+  await form.getByText('New Payment Card Realization').waitFor({ timeout: 10_000 });
+  assert.equal(await form.getByTestId('refund-total').innerText(), '249.5');
+
+  await attachDocument(form, page, 'bukti-transfer-seminar.pdf');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  const sheet = page.getByTestId('action-status-sheet');
+  await sheet.getByText('Data Successfully Saved').waitFor({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('screen-PaymentRequestLoyalty').waitFor({ state: 'visible', timeout: 10_000 });
+  const saved = loyaltyDataOf(app.backend.db).realizations.find((row) =>
+    row.transactions.some((transaction) => transaction.TRANSACTION_ID === 5091),
+  );
+  assert.equal(saved?.PP_STATUS, 'DRAFT');
+  assert.equal(saved?.refund?.REFUND_AMOUNT, 249.5);
+  assert.deepEqual(problems.pageErrors, []);
+});
