@@ -2,6 +2,7 @@ import { HttpResponse, type HttpHandler } from 'msw';
 
 import { decidePaymentRequests } from '../data/approval';
 import { decideCardSteps } from '../data/cardApproval';
+import { decideRealizations } from '../data/loyaltyApproval';
 import { gatewayEmployees, masterDataOf } from '../data/masterData';
 import { readJsonObject, type HandlerContext } from './context';
 
@@ -156,6 +157,11 @@ export function gatewayGeneralHandlers({ gateway }: HandlerContext): HttpHandler
       // Payment-request steps first; the rest are card approvals.
       const decided = decidePaymentRequests(db, action, records);
       if (decided.kind === 'refused') return refused(decided.message);
+      const realizations = decideRealizations(db, action, records);
+      if (realizations.kind === 'refused') return refused(realizations.message);
+      if (realizations.kind === 'server')
+        return HttpResponse.json({ status: false, message: 'Internal server error', data: null }, { status: 500 });
+      if (realizations.kind === 'no-answer') return HttpResponse.error();
       decideCardSteps(db, action, records, employee?.gateway.EMPLOYEE_NAME ?? '');
       const verb = action === 'approve' ? 'approved' : 'rejected';
       return ok({ count: records.length }, `${records.length} request(s) successfully ${verb}`);

@@ -179,20 +179,5 @@ export function loyaltyHandlers({ gateway }: HandlerContext): HttpHandler[] {
       return ok(events);
     }),
 
-    gateway.post('/v3/approval/get-outstanding-approval-payment-card', 'token', async ({ request, db, employee }) => {
-      const body = await readJsonObject(request);
-      if (body?.employeeNo !== employee?.gateway.EMPLOYEE_NO) return refused('employeeNo does not match', []);
-      const data = loyaltyDataOf(db);
-      const rows = data.realizations
-        .filter((row) => row.EMPLOYEE_NO !== employee?.gateway.EMPLOYEE_NO && row.PP_STATUS === 'NEW REQUEST')
-        .map((row) => ({
-          ...historyRowOf(db, data, row),
-          APPROVAL_HIST_ID: row.HEADER_ID * 10 + 1,
-          PP_TYPE: 'PAYMENT CARD REALIZATION',
-          REQUESTOR_NAME: row.EMPLOYEE_NAME,
-          PAYMENT_TO_COST_CENTER: row.COST_CENTER,
-        }));
-      return ok(rows);
-    }),
   ];
 }

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { MainNavigator } from '@/modules/home/MainNavigator';
 import { LoginPage } from '@/modules/login/LoginPage';
 import { COLOR_PALETTE } from '@/theme/palette';
@@ -34,8 +33,6 @@ const loginHeader: NativeStackNavigationOptions = {
   headerBackVisible: false,
   title: '',
 };
-
-const placeholder = createPlaceholderScreen;
 
 /** Every screen of the app, in registration order. */
 export const ROUTES: readonly RouteDefinition[] = [
@@ -198,10 +195,14 @@ export const ROUTES: readonly RouteDefinition[] = [
     component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyMappingTransactionForm'),
     options: hidden,
   },
-  { name: 'LoyaltyRequestRefundForm', component: placeholder('LoyaltyRequestRefundForm'), options: hidden },
+  {
+    name: 'LoyaltyRequestRefundForm',
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'LoyaltyRequestRefundForm'),
+    options: hidden,
+  },
   {
     name: 'RealizationApproval',
-    component: placeholder('RealizationApproval', 'Realization Approval'),
+    component: lazyScreen(() => import('./chunks/daZureroScreens'), 'RealizationApproval'),
     options: hidden,
   },
   {

@@ -16,5 +16,7 @@ export { CardRequestConfirmation } from '@/modules/da-zurero/card/confirmation/C
 export { CardReplacement } from '@/modules/da-zurero/card/replacement/CardReplacement';
 export { CardUpdateLimit } from '@/modules/da-zurero/card/limit';
 export { CardRequestHistory } from '@/modules/da-zurero/card/history';
+export { RealizationApproval } from '@/modules/da-zurero/loyalty/approval';
+export { LoyaltyRequestRefundForm } from '@/modules/da-zurero/loyalty/refund';
 export { LoyaltyRequestLineForm } from '@/modules/da-zurero/loyalty/lines/LoyaltyRequestLineForm';
 export { LoyaltyMappingTransactionForm } from '@/modules/da-zurero/loyalty/mapping/LoyaltyMappingTransactionForm';

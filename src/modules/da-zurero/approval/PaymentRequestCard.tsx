@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { PaymentRequestStatus } from '@/modules/da-zurero/shared/components/PaymentRequestStatus';
+import { displayDate } from '@/modules/da-zurero/shared/approval/approvalList';
+import { ApprovalCardTitle } from '@/modules/da-zurero/shared/approval/ApprovalCardTitle';
 import {
   MoreToggle,
   PaymentRequestCardHistory,
@@ -9,9 +10,7 @@ import {
 } from '@/modules/da-zurero/shared/components/RequestCard';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 
-import { CheckBox } from './CheckBox';
-import { displayDate, transferTo } from './logic';
-import { styles } from './styles';
+import { transferTo } from './logic';
 import type { PaymentRequestApprovalRow } from './types';
 
 export type PaymentRequestCardProps = {
@@ -34,26 +33,14 @@ export const PaymentRequestCard = memo(function PaymentRequestCard({
   const number = row.PP_NUMBER ?? '';
   return (
     <View style={requestCardStyles.card} testID={`approval-card-${index}`}>
-      <View style={styles.titleLine}>
-        <CheckBox
-          checked={checked}
-          onPress={() => onToggleCheck(index)}
-          accessibilityLabel={`Select ${number}`}
-          testID={`approval-check-${index}`}
-        />
-        <Pressable
-          style={styles.number}
-          accessibilityRole="link"
-          onPress={() => gotoRequestForm(row)}
-          hitSlop={6}
-        >
-          <Text style={styles.numberText}>{number}</Text>
-        </Pressable>
-        <View style={styles.status}>
-          <PaymentRequestStatus statusType={row.PP_STATUS} />
-        </View>
-      </View>
-      <View style={requestCardStyles.separator} />
+      <ApprovalCardTitle
+        index={index}
+        ppNumber={number}
+        status={row.PP_STATUS}
+        checked={checked}
+        onToggleCheck={onToggleCheck}
+        onOpen={() => gotoRequestForm(row)}
+      />
       <PaymentRequestCardHistory label="Req. Type" value={row.PP_TYPE ?? ''} />
       <PaymentRequestCardHistory label="Req. Date" value={displayDate(row.CREATED_AT)} />
       <PaymentRequestCardHistory label="Req. Amt" value={formatAmountValue(row.TOTAL_AMOUNT_PROPOSED ?? 0)} />

@@ -1,25 +1,26 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
-
 import { PAID_BY_ADVANCE, PAID_BY_CASH, PAID_BY_TRANSFER } from '@/modules/da-zurero/shared/constants';
-import { toDateText } from '@/modules/da-zurero/shared/components/CalendarPicker/dateText';
-import {
-  EMPTY_APPROVAL_SEARCH_FILTER,
-  type ApprovalActionItem,
-  type ModuleRecord,
-} from '@/modules/da-zurero/shared/services/types';
+import type { ApprovalActionItem, ModuleRecord } from '@/modules/da-zurero/shared/services/types';
 import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 
-import type { ApprovalFilterValues, FilterSubmitKind, PaymentRequestApprovalRow } from './types';
+import type { PaymentRequestApprovalRow } from './types';
+
+export {
+  checkValueForDate,
+  displayDate,
+  headerIdOf,
+  isRemarkMissing,
+  nextSearchFilter,
+  noTicks,
+  tickedRows,
+  toggleSelectAll,
+  togglePicker,
+  toggleTick,
+  withLeadingEntry,
+  type Ticks,
+} from '@/modules/da-zurero/shared/approval/approvalList';
 
 /** The list is always asked for the payment-request module, whatever the module record holds. */
 export const APPROVAL_LIST_MODULE_ID = 4;
-
-/** A date as "DD MMM YYYY" in the app's Indonesian locale; today when missing. */
-export function displayDate(value: string | null | undefined): string {
-  const date = value ? dayjs(value) : dayjs();
-  return date.isValid() ? date.locale('id').format('DD MMM YYYY') : (value ?? '');
-}
 
 /** The "Transfer to" line of a card. */
 export function transferTo(row: PaymentRequestApprovalRow): string {
@@ -39,20 +40,6 @@ export function transferTo(row: PaymentRequestApprovalRow): string {
 export function isUsableApprover(record: EmployeeDetailData | null | undefined): record is EmployeeDetailData {
   return !!record && record.COMPANY_ID !== null && record.COMPANY_ID !== undefined;
 }
-
-/** The filter after the sheet's Reset (every text cleared) or Apply (the values exactly as handed back). */
-export function nextSearchFilter(kind: FilterSubmitKind, handedBack: ApprovalFilterValues): ApprovalFilterValues {
-  return kind === 'APPLY' ? { ...handedBack } : { ...EMPTY_APPROVAL_SEARCH_FILTER };
-}
-
-export {
-  isRemarkMissing,
-  noTicks,
-  tickedRows,
-  toggleSelectAll,
-  toggleTick,
-  type Ticks,
-} from '@/modules/da-zurero/shared/utils/ticks';
 
 /**
  * One item per ticked row, with the one remark as typed (upper-cased, not trimmed) and the module
@@ -75,56 +62,3 @@ export function buildApprovalItems(
   }));
 }
 
-/**
- * The date a picker starts from when its field is empty: for the start the chosen end, for the end
- * the chosen start, else today (the device's local date).
- */
-export function checkValueForDate(
-  side: string,
-  values: Pick<ApprovalFilterValues, 'startDate' | 'endDate'>,
-  now: Date = new Date(),
-): string {
-  if (side === 'start' && values.endDate !== '') return values.endDate;
-  if (side === 'end' && values.startDate !== '') return values.startDate;
-  return toDateText(now);
-}
-
-/** Touching a calendar icon: an open picker closes; a closed one opens, closes the other, and fills an empty date. */
-export function togglePicker(
-  values: ApprovalFilterValues,
-  side: 'start' | 'end',
-  now: Date = new Date(),
-): ApprovalFilterValues {
-  if (side === 'start') {
-    if (values.isShowDatePickerStartDate) return { ...values, isShowDatePickerStartDate: false };
-    return {
-      ...values,
-      isShowDatePickerStartDate: true,
-      isShowDatePickerEndDate: false,
-      startDate: values.startDate === '' ? checkValueForDate('start', values, now) : values.startDate,
-    };
-  }
-  if (values.isShowDatePickerEndDate) return { ...values, isShowDatePickerEndDate: false };
-  return {
-    ...values,
-    isShowDatePickerEndDate: true,
-    isShowDatePickerStartDate: false,
-    endDate: values.endDate === '' ? checkValueForDate('end', values, now) : values.endDate,
-  };
-}
-
-/** A choice list with its leading "all" entry, or nothing while the lookup has no entry. */
-export function withLeadingEntry<T extends { label: string; value: string | number }>(
-  label: string,
-  entries: readonly T[] | undefined,
-): { label: string; value: string | number }[] {
-  if (!entries || entries.length === 0) return [];
-  return [{ label, value: '' }, ...entries.map((entry) => ({ label: entry.label, value: entry.value }))];
-}
-
-/** The form takes a numeric id; a missing one opens it without. */
-export function headerIdOf(headerId: number | string | null | undefined): number | null {
-  if (headerId === undefined || headerId === null || headerId === '') return null;
-  const id = Number(headerId);
-  return Number.isFinite(id) ? id : null;
-}

@@ -1,4 +1,6 @@
-import type { ApprovalSearchFilter } from '@/modules/da-zurero/shared/services/types';
+import type { ApprovalFilterValues } from '@/modules/da-zurero/shared/approval/types';
+
+export type { ApprovalFilterValues, ApprovalKind, FilterSubmitKind } from '@/modules/da-zurero/shared/approval/types';
 
 /** One request waiting for the approver, as the gateway lists it; any field may be missing. */
 export type PaymentRequestApprovalRow = {
@@ -18,12 +20,6 @@ export type PaymentRequestApprovalRow = {
   BANK_ACCOUNT_OWNER?: string | null;
 };
 
-/** The values the filter sheet edits and hands back: the nine filter texts and the two picker flags. */
-export type ApprovalFilterValues = ApprovalSearchFilter & {
-  isShowDatePickerStartDate?: boolean;
-  isShowDatePickerEndDate?: boolean;
-};
-
 /** The body of the approval list request. */
 export type PaymentRequestApprovalQuery = {
   employeeNo: string;
@@ -31,6 +27,3 @@ export type PaymentRequestApprovalQuery = {
   searchFilter: ApprovalFilterValues;
 };
 
-export type ApprovalKind = 'approve' | 'reject';
-
-export type FilterSubmitKind = 'RESET' | 'APPLY';

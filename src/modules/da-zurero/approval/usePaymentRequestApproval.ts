@@ -1,54 +1,38 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
+import type { ApprovalListView } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
+import { nextSearchFilter, tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
+import type { BatchResult } from '@/modules/da-zurero/shared/approval/batchResult';
+import { useAnswerTicks } from '@/modules/da-zurero/shared/approval/useAnswerTicks';
+import { useApprovalBatch } from '@/modules/da-zurero/shared/approval/useApprovalBatch';
 import { storedEmployeeKey } from '@/modules/da-zurero/shared/queries';
-import { MultipleApproveReject } from '@/modules/da-zurero/shared/services/approval';
-import { EMPTY_APPROVAL_SEARCH_FILTER } from '@/modules/da-zurero/shared/services/types';
+import { EMPTY_APPROVAL_SEARCH_FILTER, type ApprovalActionItem } from '@/modules/da-zurero/shared/services/types';
 import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
-import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
-import {
-  APPROVAL_LIST_MODULE_ID,
-  buildApprovalItems,
-  isUsableApprover,
-  nextSearchFilter,
-  noTicks,
-  tickedRows,
-  toggleSelectAll,
-  toggleTick,
-  type Ticks,
-} from './logic';
+import { APPROVAL_LIST_MODULE_ID, buildApprovalItems, isUsableApprover } from './logic';
 import { approvalKeys, approvalListQuery, paymentRequestModuleQuery } from './queries';
 import type {
   ApprovalFilterValues,
-  ApprovalKind,
   FilterSubmitKind,
   PaymentRequestApprovalQuery,
   PaymentRequestApprovalRow,
 } from './types';
 
-export const NO_APPROVER_TEXT = 'Your employee data is not available. Please open DA Zurero again.';
-export const LIST_FAILED_TEXT = 'The list could not be loaded. Please try again.';
-export const NO_ANSWER_TITLE = 'No answer from the server: the requests may not have been processed';
-export const REFUSED_TITLE = 'The requests may not have been processed';
-export const MAY_NOT_HAVE_GONE_THROUGH =
-  'Some or all of the requests may not have been processed. Check the list after it reloads before sending them again.';
+export {
+  LIST_FAILED_TEXT,
+  MAY_NOT_HAVE_GONE_THROUGH,
+  NO_ANSWER_TITLE,
+  NO_APPROVER_TEXT,
+  REFUSED_TITLE,
+} from '@/modules/da-zurero/shared/approval/batchResult';
+export type { BatchResult };
 export const MODULE_MISSING_TITLE = 'The requests were not sent';
 export const MODULE_MISSING_DETAIL = 'The approval module could not be loaded. Please try again.';
-const APPROVED_TITLE = 'Data Successfully Approved';
-const REJECTED_TITLE = 'Data Successfully Rejected';
-
-export type BatchResult = { shown: boolean; success: boolean; message: string; detail: string };
-const CLOSED_RESULT: BatchResult = { shown: false, success: false, message: '', detail: '' };
 
 /** The list view to draw. */
-export type ListView =
-  | { kind: 'loading' }
-  | { kind: 'no-approver' }
-  | { kind: 'failed' }
-  | { kind: 'rows'; rows: PaymentRequestApprovalRow[] };
+export type ListView = ApprovalListView<PaymentRequestApprovalRow>;
 
 const NO_ROWS: PaymentRequestApprovalRow[] = [];
 
@@ -87,18 +71,10 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
   const rows = list.data ?? NO_ROWS;
 
   const [loudLoads, setLoudLoads] = useState(0);
-  const [tickState, setTickState] = useState<{ stamp: number; ticks: Ticks }>({ stamp: -1, ticks: noTicks(0) });
   // Every good answer starts with no ticks and Select All clear.
-  const ticks =
-    tickState.stamp === list.dataUpdatedAt && tickState.ticks.checked.length === rows.length
-      ? tickState.ticks
-      : noTicks(rows.length);
-  const anyTicked = ticks.checked.some(Boolean);
+  const { ticks, anyTicked, toggleRow, toggleAll, clearTicks } = useAnswerTicks(rows.length, list.dataUpdatedAt);
 
-  const [confirmKind, setConfirmKind] = useState<ApprovalKind | ''>('');
   const [filterShown, setFilterShown] = useState(false);
-  const [overlay, setOverlay] = useState(false);
-  const [result, setResult] = useState<BatchResult>(CLOSED_RESULT);
 
   const view: ListView = !employee.isFetched
     ? { kind: 'loading' }
@@ -110,9 +86,9 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
           ? { kind: 'failed' }
           : { kind: 'rows', rows };
 
-  const state = useRef({ rows, ticks, approver, dataUpdatedAt: list.dataUpdatedAt, moduleRecord });
+  const state = useRef({ rows, ticks, approver, moduleRecord });
   useLayoutEffect(() => {
-    state.current = { rows, ticks, approver, dataUpdatedAt: list.dataUpdatedAt, moduleRecord };
+    state.current = { rows, ticks, approver, moduleRecord };
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -153,66 +129,23 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
     else void reloadList(true);
   }, [employee, reloadList, usable]);
 
-  const setTicks = useCallback((change: (ticks: Ticks) => Ticks) => {
+  const handleCheckBoxChange = toggleRow;
+  const handleSelectAllCheckBox = toggleAll;
+
+  const buildItems = useCallback(async (remarks: string): Promise<ApprovalActionItem[] | BatchResult> => {
     const current = state.current;
-    setTickState({ stamp: current.dataUpdatedAt, ticks: change(current.ticks) });
+    const chosen = tickedRows(current.rows, current.ticks.checked);
+    let module = current.moduleRecord.data ?? null;
+    // Without the module record the items would go without their module: ask for it once more.
+    if (!module) module = (await current.moduleRecord.refetch()).data ?? null;
+    const items = buildApprovalItems(chosen, current.approver, module, remarks);
+    if (items) return items;
+    logger.error('Error while submit data the module record is missing');
+    return { shown: true, success: false, message: MODULE_MISSING_TITLE, detail: MODULE_MISSING_DETAIL };
   }, []);
-  const handleCheckBoxChange = useCallback((index: number) => setTicks((t) => toggleTick(t, index)), [setTicks]);
-  const handleSelectAllCheckBox = useCallback(() => setTicks(toggleSelectAll), [setTicks]);
-
-  const clickButtonApproveOrReject = useCallback((open: boolean, kind: ApprovalKind | '') => {
-    if (kind === 'approve') logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_APPR_APPROVE);
-    else if (kind === 'reject') logFirebaseEvent(ANALYTICS_EVENT_NAMES.BTN_APPR_REJECT);
-    setConfirmKind(open ? kind : '');
-  }, []);
-
-  // The batch decision is the screen's one write: a mutation, sent once per confirmation.
-  const { mutateAsync: sendBatch } = useMutation({ mutationFn: MultipleApproveReject });
-
-  const submitData = useCallback(
-    async (remarks: string, kind: ApprovalKind) => {
-      setConfirmKind('');
-      setOverlay(true);
-      const current = state.current;
-      const chosen = tickedRows(current.rows, current.ticks.checked);
-      try {
-        let module = current.moduleRecord.data ?? null;
-        // Without the module record the items would go without their module: ask for it once more.
-        if (!module) module = (await current.moduleRecord.refetch()).data ?? null;
-        const items = buildApprovalItems(chosen, current.approver, module, remarks);
-        if (!items) {
-          logger.error('Error while submit data the module record is missing');
-          if (mounted.current)
-            setResult({ shown: true, success: false, message: MODULE_MISSING_TITLE, detail: MODULE_MISSING_DETAIL });
-          return;
-        }
-        // The sent rows are handled: their ticks and Select All go, whatever the answer.
-        setTickState({ stamp: current.dataUpdatedAt, ticks: noTicks(current.rows.length) });
-        const answer = await sendBatch({ actionRequest: kind, arrayRequest: items });
-        if (!mounted.current) return;
-        if (answer?.status === true) {
-          const fallback = kind === 'approve' ? APPROVED_TITLE : REJECTED_TITLE;
-          setResult({ shown: true, success: true, message: answer.message || fallback, detail: '' });
-        } else {
-          const title = answer ? answer.message || REFUSED_TITLE : NO_ANSWER_TITLE;
-          setResult({ shown: true, success: false, message: title, detail: MAY_NOT_HAVE_GONE_THROUGH });
-        }
-      } catch (error) {
-        logger.error(`Error while submit data ${errorMessage(error)}`);
-        if (mounted.current)
-          setResult({ shown: true, success: false, message: NO_ANSWER_TITLE, detail: MAY_NOT_HAVE_GONE_THROUGH });
-      } finally {
-        if (mounted.current) setOverlay(false);
-      }
-    },
-    [sendBatch],
-  );
-
-  /** The result sheet's OK: the list again, with the loading view. */
-  const handleCloseDownloadStatusModal = useCallback(() => {
-    setResult(CLOSED_RESULT);
-    void reloadList(true);
-  }, [reloadList]);
+  const reloadLoud = useCallback(() => void reloadList(true), [reloadList]);
+  const batch = useApprovalBatch({ buildItems, clearTicks, reload: reloadLoud });
+  const { confirmKind } = batch;
 
   const handleShowFilteringModal = useCallback((open: boolean) => setFilterShown(open), []);
   const handleSubmitFilteringModal = useCallback(
@@ -240,15 +173,15 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
     confirmKind,
     confirmRows: confirmKind !== '' && anyTicked ? tickedRows(rows, ticks.checked) : NO_ROWS,
     filterShown,
-    overlay,
-    result,
+    overlay: batch.overlay,
+    result: batch.result,
     actions: {
       retry,
       handleCheckBoxChange,
       handleSelectAllCheckBox,
-      clickButtonApproveOrReject,
-      submitData,
-      handleCloseDownloadStatusModal,
+      clickButtonApproveOrReject: batch.clickButtonApproveOrReject,
+      submitData: batch.submitData,
+      handleCloseDownloadStatusModal: batch.handleCloseDownloadStatusModal,
       handleShowFilteringModal,
       handleSubmitFilteringModal,
     },

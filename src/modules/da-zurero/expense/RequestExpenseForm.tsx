@@ -20,7 +20,11 @@ import { COLOR_PALETTE } from '@/theme/palette';
 
 import { BottomButtonContainer, bottomBarCase } from './form/BottomButtonContainer';
 import { isRequestNeedRefund, totalAmountText } from './form/formState';
-import { ModalConfirmDeleteLines, ModalSummaryBeforeSubmit, ModalWarningTotalAmount } from './form/sheets';
+import {
+  ModalConfirmDeleteLines,
+  ModalSummaryBeforeSubmit,
+  ModalWarningTotalAmount,
+} from '@/modules/da-zurero/shared/form/requestSheets';
 import { HeaderForm, LinesForm, RefundForm } from './form/steps';
 import { ExpenseAttachmentSheets, LoadFailure } from './form/ExpenseFormParts';
 import { EXPENSE_RESULT_ACTIONS } from './form/result';
@@ -124,6 +128,7 @@ export function RequestExpenseForm({ route }: RootScreenProps<'RequestExpenseFor
         purpose={form.purpose}
         onBack={state.closeSummary}
         onOk={() => void state.handleSubmitData()}
+        testID="summary-sheet"
       />
       <ModalConfirmDeleteLines
         visible={state.conflict !== null && state.conflict.lineIndex >= 0}

@@ -239,7 +239,7 @@ export type LoyaltyStatusChange = { headerId: number | string; status: string; u
 export type OutstandingApprovalQuery = {
   employeeNo: string;
   moduleId: number;
-  searchFilter: Record<string, string | number>;
+  searchFilter: Record<string, string | number | boolean | undefined>;
 };
 
 export type RealizationApprovalRow = { HEADER_ID: number | string; APPROVAL_HIST_ID: number | string } & Record<

@@ -10,7 +10,7 @@ import type { EmployeeDetailData } from '@/modules/da-zurero/shared/store/employ
 import type { ExpenseFormAction } from './formReducer';
 import { isNeedLineValidation, isRequestNeedRefund } from './formState';
 import { handleProcessData } from './payload';
-import { REFUND_TASK_FAILED, withRefundTasks } from './refundTasks';
+import { REFUND_TASK_FAILED, withRefundTasks } from '@/modules/da-zurero/shared/attachments/refundReceipts';
 import { EMPTY_SHEET_DETAIL } from './result';
 import type { ExpenseFormErrors, ExpenseFormValues } from './types';
 import type { ExpenseLoad } from './useExpenseLoad';

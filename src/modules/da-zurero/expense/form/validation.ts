@@ -3,12 +3,14 @@ import {
   CATEGORY_ACTIVITY_DESTINATION_FIELD,
   REPAIR_AND_MAINTENANCE_VEHICLES,
 } from '@/modules/da-zurero/shared/categoryActivities';
-import { withRemovedEntries } from '@/modules/da-zurero/shared/payload/helpers';
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
 import {
-  transferReceiptOutcome,
-  type TransferReceiptOutcome,
-} from '@/modules/da-zurero/shared/services/transferReceipt';
+  refundFilesToSend,
+  validateRefundTransferReceipt,
+  type RefundAlert,
+} from '@/modules/da-zurero/shared/attachments/refundReceipts';
+import type { TransferReceiptOutcome } from '@/modules/da-zurero/shared/services/transferReceipt';
+
 import { compareAmounts, formatAmountValue, handleAmountChange } from '@/modules/da-zurero/shared/utils/formatters';
 import { logger } from '@/utils/logger';
 
@@ -20,6 +22,17 @@ import type {
   ExpenseLineErrors,
   HeaderErrorField,
 } from './types';
+
+export {
+  REFUND_NOT_RECEIPT,
+  REFUND_PRESS_AGAIN,
+  REFUND_STILL_VALIDATING,
+  REFUND_UPLOAD_RECEIPT,
+  refundFilesToSend,
+  validateRefundTransferReceipt,
+  type ReceiptCheck,
+  type RefundAlert,
+} from '@/modules/da-zurero/shared/attachments/refundReceipts';
 
 export const ENTERTAIN_ACTIVITY = 'BIAYA ENTERTAIN';
 export const MAX_ENTERTAIN_IDR = '1000000';
@@ -172,51 +185,6 @@ export function validateLinesForm(form: ExpenseFormValues, errors: ExpenseFormEr
   }
   const cards = perLine.map((failures) => ({ ...initialLineErrors(), ...failures }));
   return { isValid: false, errors: { ...errors, cards }, isShowWarningTotalAmount: false };
-}
-
-/** The removed loaded refund files, marked, after the current ones (a saved request only). */
-export function refundFilesToSend(
-  files: readonly AttachmentRecord[],
-  loaded: readonly AttachmentRecord[],
-  isCreateNew: boolean,
-): AttachmentRecord[] {
-  if (isCreateNew) return [...files];
-  return withRemovedEntries(
-    files,
-    loaded,
-    (file) => file.attachRefundId,
-    (file) => ({ ...file, isDelete: true }),
-  );
-}
-
-export const REFUND_STILL_VALIDATING = 'System still validates refund attachment';
-export const REFUND_PRESS_AGAIN = 'Please click save or submit again!';
-export const REFUND_NOT_RECEIPT = 'Refund attachment is not a transfer receipt';
-export const REFUND_UPLOAD_RECEIPT = 'Please upload the transfer receipt!';
-
-export type RefundAlert = { textMessage: string; refundAttachmentAlert: string };
-
-export type ReceiptCheck = { isValid: true } | { isValid: false; alert: RefundAlert };
-
-/**
- * Asks about every new refund file in order, one question each, and stops at the first that is
- * not a confirmed transfer receipt. Saved and removed files are not asked about.
- */
-export async function validateRefundTransferReceipt(
-  files: readonly AttachmentRecord[],
-  ask: (taskId: string) => Promise<TransferReceiptOutcome> = transferReceiptOutcome,
-): Promise<ReceiptCheck> {
-  for (const file of files) {
-    if (isRequired(file.attachRefundId) || file.isDelete) continue;
-    const outcome = await ask(file.taskId ?? '');
-    if (outcome === 'accepted') continue;
-    const alert =
-      outcome === 'rejected'
-        ? { textMessage: REFUND_NOT_RECEIPT, refundAttachmentAlert: REFUND_UPLOAD_RECEIPT }
-        : { textMessage: REFUND_STILL_VALIDATING, refundAttachmentAlert: REFUND_PRESS_AGAIN };
-    return { isValid: false, alert };
-  }
-  return { isValid: true };
 }
 
 export type RefundCheck = { isValid: boolean; errors: ExpenseFormErrors; alert?: RefundAlert };

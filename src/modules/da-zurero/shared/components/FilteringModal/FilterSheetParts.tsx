@@ -149,17 +149,19 @@ type PeriodFieldsProps = {
   onToggle: (side: 'start' | 'end') => void;
   /** A chosen day: the date and its picker closed. */
   onChange: (changes: PeriodValues | Partial<PeriodValues>) => void;
+  /** Without a start, the end goes back two years at most (else without limit). */
+  endTwoYearFloor?: boolean;
 };
 
 /**
  * "Period": the start and end fields side by side, and under them the open picker. The start goes
  * back two years at most and not past the end; the end not before the start.
  */
-export function PeriodFields({ values, onToggle, onChange }: PeriodFieldsProps) {
+export function PeriodFields({ values, onToggle, onChange, endTwoYearFloor = false }: PeriodFieldsProps) {
   const startOpen = values.isShowDatePickerStartDate === true;
   const endOpen = values.isShowDatePickerEndDate === true;
   const start = startDatePickerLimits(values);
-  const end = endDatePickerLimits(values);
+  const end = endDatePickerLimits(values, new Date(), endTwoYearFloor);
   return (
     <>
       <FilterLabel>Period</FilterLabel>

@@ -71,11 +71,18 @@ export function startDatePickerLimits(filter: PeriodBounds, now: Date = new Date
   };
 }
 
-/** The end date: not before the chosen start; no upper bound. */
-export function endDatePickerLimits(filter: PeriodBounds, now: Date = new Date()): DatePickerLimits {
+/**
+ * The end date: not before the chosen start (without one, no lower bound, or two years back with
+ * `twoYearFloor`); no upper bound.
+ */
+export function endDatePickerLimits(
+  filter: PeriodBounds,
+  now: Date = new Date(),
+  twoYearFloor = false,
+): DatePickerLimits {
   return {
     shown: parseDateText(filter.endDate) ?? startOfDay(now),
-    min: parseDateText(filter.startDate),
+    min: parseDateText(filter.startDate) ?? (twoYearFloor ? yearsBefore(now, FILTER_START_YEARS_BACK) : null),
     max: null,
   };
 }

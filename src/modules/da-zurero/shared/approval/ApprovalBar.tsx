@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckBox } from './CheckBox';
-import { styles } from './styles';
+import { approvalStyles as styles } from './styles';
 import type { ApprovalKind } from './types';
 
 type Props = {

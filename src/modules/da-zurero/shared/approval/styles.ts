@@ -4,7 +4,7 @@ import { COLOR_PALETTE } from '@/theme/palette';
 
 const palette = COLOR_PALETTE.light;
 
-export const styles = StyleSheet.create({
+export const approvalStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray_50 },
   listArea: { flex: 1 },
   listContent: { paddingVertical: 8 },

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
-import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
-import { displayDate, isRemarkMissing } from './logic';
-import { styles } from './styles';
-import type { ApprovalKind, PaymentRequestApprovalRow } from './types';
+import { isRemarkMissing } from './approvalList';
+import { approvalStyles as styles } from './styles';
+import type { ApprovalKind } from './types';
 
 const palette = COLOR_PALETTE.light;
 
-function DetailLine({ title, value }: { title: string; value?: string | null }) {
+/** A title on the left, its value on the right; "" for a missing value. */
+export function CardLine({ title, value }: { title: string; value?: string | null }) {
   return (
     <View style={styles.detailRow}>
       <Text style={styles.detailLabel}>{title}</Text>
@@ -20,31 +20,36 @@ function DetailLine({ title, value }: { title: string; value?: string | null }) 
   );
 }
 
-/** One ticked request in the confirmation. */
-export function DetailDataConfirmation({ row }: { row: PaymentRequestApprovalRow }) {
+/** One ticked row in the confirmation: its lines, title and value. */
+export function DetailDataConfirmation({
+  lines,
+}: {
+  lines: readonly (readonly [string, string | null | undefined])[];
+}) {
   return (
     <View style={styles.detailBox}>
-      <DetailLine title="PP Reg. No" value={row.PP_NUMBER} />
-      <DetailLine title="Req. Date" value={displayDate(row.CREATED_AT)} />
-      <DetailLine title="Req. Amt" value={formatAmountValue(row.TOTAL_AMOUNT_PROPOSED ?? 0)} />
-      <DetailLine title="Purpose" value={row.DESCRIPTION} />
-      <DetailLine title="Requestor" value={row.REQUESTOR_NAME} />
+      {lines.map(([title, value]) => (
+        <CardLine key={title} title={title} value={value} />
+      ))}
     </View>
   );
 }
 
-type Props = {
+type Props<Row> = {
   kind: ApprovalKind;
-  rows: PaymentRequestApprovalRow[];
+  rows: readonly Row[];
+  /** The lines of one row's box. */
+  linesOf: (row: Row) => readonly (readonly [string, string | null | undefined])[];
+  keyOf: (row: Row, index: number) => string;
   onClose: () => void;
   onSubmit: (remarks: string, kind: ApprovalKind) => void;
 };
 
 /**
- * "Approve this data?" or "Reject this data?" over the ticked requests, with the one remark for all
+ * "Approve this data?" or "Reject this data?" over the ticked rows, with the one remark for all
  * of them. Mounted afresh at every opening, so the remark starts empty.
  */
-export function BottomSheetConfirmation({ kind, rows, onClose, onSubmit }: Props) {
+export function BottomSheetConfirmation<Row>({ kind, rows, linesOf, keyOf, onClose, onSubmit }: Props<Row>) {
   const [remark, setRemark] = useState('');
   const [required, setRequired] = useState(false);
   const approve = kind === 'approve';
@@ -60,14 +65,14 @@ export function BottomSheetConfirmation({ kind, rows, onClose, onSubmit }: Props
   };
 
   return (
-    <BottomSheet visible testID="approval-confirmation" onDismiss={onClose}>
+    <BottomSheet visible testID="approval-confirmation" onDismiss={onClose} avoidKeyboard>
       <Text style={[styles.sheetTitle, { color: colour }]} accessibilityRole="header">
         {approve ? 'Approve this data?' : 'Reject this data?'}
       </Text>
       <Text style={styles.sheetLine}>The following data is below</Text>
       <ScrollView style={{ maxHeight: Dimensions.get('window').height * 0.3 }} contentContainerStyle={styles.confirmBox}>
         {rows.map((row, index) => (
-          <DetailDataConfirmation key={`${String(row.HEADER_ID ?? '')}-${index}`} row={row} />
+          <DetailDataConfirmation key={keyOf(row, index)} lines={linesOf(row)} />
         ))}
       </ScrollView>
       <Text style={styles.remarkLabel}>{approve ? 'Remarks ' : 'Remarks *'}</Text>

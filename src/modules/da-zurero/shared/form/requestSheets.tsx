@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/modules/da-zurero/shared/components/BottomSheet';
-import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 const palette = COLOR_PALETTE.light;
@@ -20,39 +17,7 @@ function SheetButton({ label, onPress, outlined = false }: { label: string; onPr
   );
 }
 
-export function ModalSummaryBeforeSubmit(props: {
-  visible: boolean;
-  ppNumber: string | null;
-  total: string;
-  purpose: string;
-  onBack: () => void;
-  onOk: () => void;
-}) {
-  const rows: [string, string][] = [
-    ...(props.ppNumber ? ([['PP Reg. No', props.ppNumber]] as [string, string][]) : []),
-    ['Req. Date', dayjs().locale('id').format('DD MMM YYYY')],
-    ['Req. Amt', formatAmountValue(props.total)],
-    ['Purpose', props.purpose],
-  ];
-  return (
-    <BottomSheet visible={props.visible} onDismiss={props.onBack} testID="summary-sheet">
-      <Text style={styles.title}>Submit this data?</Text>
-      <Text style={styles.text}>The following data is below</Text>
-      <View style={styles.box}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        ))}
-      </View>
-      <View style={styles.buttons}>
-        <SheetButton label="Back" onPress={props.onBack} outlined />
-        <SheetButton label="OK" onPress={props.onOk} />
-      </View>
-    </BottomSheet>
-  );
-}
+export { ModalSummaryBeforeSubmit } from './ModalSummaryBeforeSubmit';
 
 export function ModalConfirmDeleteLines(props: { visible: boolean; onChoose: (choice: 'BACK' | 'DELETE') => void }) {
   return (

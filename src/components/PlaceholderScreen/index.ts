@@ -1,1 +1,0 @@
-export { PlaceholderScreen, createPlaceholderScreen } from './PlaceholderScreen';

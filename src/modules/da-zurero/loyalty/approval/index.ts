@@ -1,0 +1,1 @@
+export { RealizationApproval } from './RealizationApproval';

@@ -1,0 +1,1 @@
+export { LoyaltyRequestRefundForm } from './LoyaltyRequestRefundForm';
