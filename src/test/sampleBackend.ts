@@ -80,3 +80,22 @@ export function setupSampleBackend({
     requests,
   };
 }
+
+/**
+ * The JSON bodies the current test sent, by path from "/v3/" on (a request without a JSON body
+ * counts as `{}`). Call once at the top of a test file, after `setupSampleBackend`.
+ */
+export function recordSentBodies(backend: SampleBackend): (path: string) => Record<string, unknown>[] {
+  let bodies: { path: string; body: Record<string, unknown> }[] = [];
+  backend.server.events.on('request:start', async ({ request }) => {
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => null)) as Record<string, unknown> | null;
+    bodies.push({ path: new URL(request.url).pathname.replace(/^.*\/v3\//, '/v3/'), body: body ?? {} });
+  });
+  beforeEach(() => {
+    bodies = [];
+  });
+  return (path) => bodies.filter((call) => call.path === path).map((call) => call.body);
+}

@@ -1,14 +1,9 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { ApprovalBatchParts } from '@/modules/da-zurero/shared/approval/ApprovalBatchParts';
-import { ApprovalListArea } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
+import { ApprovalScreenFrame } from '@/modules/da-zurero/shared/approval/ApprovalScreenFrame';
 import { displayDate, headerIdOf } from '@/modules/da-zurero/shared/approval/approvalList';
-import { approvalStyles as styles } from '@/modules/da-zurero/shared/approval/styles';
-import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
-import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOverlay';
 import { PP_TYPE_ADVANCE, PP_TYPE_EXPENSE } from '@/modules/da-zurero/shared/constants';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { errorMessage } from '@/utils/errorMessage';
@@ -34,7 +29,6 @@ const confirmationLines = (row: PaymentRequestApprovalRow) =>
 /** The advance and expense requests waiting for the signed-in approver, approved or rejected in batches. */
 export function PaymentRequestApproval({ navigation, route }: RootScreenProps<'PaymentRequestApproval'>) {
   const approval = usePaymentRequestApproval(route.params?.isLoadData ? route.params : undefined);
-  const { actions, view, ticks } = approval;
 
   const gotoRequestForm = useCallback(
     (row: PaymentRequestApprovalRow) => {
@@ -62,41 +56,22 @@ export function PaymentRequestApproval({ navigation, route }: RootScreenProps<'P
   );
 
   return (
-    <View style={styles.screen} testID="screen-PaymentRequestApproval">
-      <HeaderPage
-        HeaderTitle="Payment Request Approval"
-        isBackEnabled
-        isSearchEnabled
-        handleClickSearch={() => actions.handleShowFilteringModal(true)}
-      />
-      <View style={styles.listArea}>
-        <ApprovalListArea
-          view={view}
-          keyOf={rowKey}
-          extraData={ticks.checked}
-          onRetry={actions.retry}
-          renderCard={(item, index) => (
-            <PaymentRequestCard
-              detailOutstandingApprovalData={item}
-              index={index}
-              checked={ticks.checked[index] === true}
-              onToggleCheck={actions.handleCheckBoxChange}
-              gotoRequestForm={gotoRequestForm}
-            />
-          )}
+    <ApprovalScreenFrame
+      testID="screen-PaymentRequestApproval"
+      title="Payment Request Approval"
+      approval={approval}
+      keyOf={rowKey}
+      linesOf={confirmationLines}
+      renderCard={(item, index, checked) => (
+        <PaymentRequestCard
+          detailOutstandingApprovalData={item}
+          index={index}
+          checked={checked}
+          onToggleCheck={approval.actions.handleCheckBoxChange}
+          gotoRequestForm={gotoRequestForm}
         />
-      </View>
-      <ApprovalBatchParts
-        ticks={ticks}
-        anyTicked={approval.anyTicked}
-        confirmKind={approval.confirmKind}
-        confirmRows={approval.confirmRows}
-        linesOf={confirmationLines}
-        keyOf={rowKey}
-        result={approval.result}
-        actions={actions}
-      />
-      {approval.filterShown ? (
+      )}
+      renderFilter={() => (
         <ApprovalModal
           isShowBottomSheet
           employeeDetailData={approval.approver}
@@ -105,11 +80,10 @@ export function PaymentRequestApproval({ navigation, route }: RootScreenProps<'P
             isShowDatePickerStartDate: false,
             isShowDatePickerEndDate: false,
           }}
-          buttonCancel={actions.handleShowFilteringModal}
-          buttonSubmit={actions.handleSubmitFilteringModal}
+          buttonCancel={approval.actions.handleShowFilteringModal}
+          buttonSubmit={approval.actions.handleSubmitFilteringModal}
         />
-      ) : null}
-      <LoadingOverlay visible={approval.overlay} />
-    </View>
+      )}
+    />
   );
 }

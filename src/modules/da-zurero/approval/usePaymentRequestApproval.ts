@@ -2,10 +2,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ApprovalListView } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
-import { nextSearchFilter, tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
+import { tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
 import type { BatchResult } from '@/modules/da-zurero/shared/approval/batchResult';
 import { useAnswerTicks } from '@/modules/da-zurero/shared/approval/useAnswerTicks';
 import { useApprovalBatch } from '@/modules/da-zurero/shared/approval/useApprovalBatch';
+import { useApprovalFilter } from '@/modules/da-zurero/shared/approval/useApprovalFilter';
 import { storedEmployeeKey } from '@/modules/da-zurero/shared/queries';
 import { EMPTY_APPROVAL_SEARCH_FILTER, type ApprovalActionItem } from '@/modules/da-zurero/shared/services/types';
 import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
@@ -13,12 +14,7 @@ import { logger } from '@/utils/logger';
 
 import { APPROVAL_LIST_MODULE_ID, buildApprovalItems, isUsableApprover } from './logic';
 import { approvalKeys, approvalListQuery, paymentRequestModuleQuery } from './queries';
-import type {
-  ApprovalFilterValues,
-  FilterSubmitKind,
-  PaymentRequestApprovalQuery,
-  PaymentRequestApprovalRow,
-} from './types';
+import type { PaymentRequestApprovalQuery, PaymentRequestApprovalRow } from './types';
 
 export {
   LIST_FAILED_TEXT,
@@ -58,8 +54,14 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
   const approver = employee.data ?? null;
   const usable = isUsableApprover(approver);
 
-  const [searchFilter, setSearchFilter] = useState<ApprovalFilterValues>(EMPTY_APPROVAL_SEARCH_FILTER);
   const employeeNo = usable ? (approver.EMPLOYEE_NO ?? '') : null;
+  const { searchFilter, filterShown, handleShowFilteringModal, handleSubmitFilteringModal } = useApprovalFilter({
+    empty: EMPTY_APPROVAL_SEARCH_FILTER,
+    listKeyOf: (filter) =>
+      employeeNo === null
+        ? null
+        : approvalKeys.list({ employeeNo, moduleId: APPROVAL_LIST_MODULE_ID, searchFilter: filter }),
+  });
   const query = useMemo<PaymentRequestApprovalQuery | null>(
     () => (employeeNo === null ? null : { employeeNo, moduleId: APPROVAL_LIST_MODULE_ID, searchFilter }),
     [employeeNo, searchFilter],
@@ -73,8 +75,6 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
   const [loudLoads, setLoudLoads] = useState(0);
   // Every good answer starts with no ticks and Select All clear.
   const { ticks, anyTicked, toggleRow, toggleAll, clearTicks } = useAnswerTicks(rows.length, list.dataUpdatedAt);
-
-  const [filterShown, setFilterShown] = useState(false);
 
   const view: ListView = !employee.isFetched
     ? { kind: 'loading' }
@@ -146,23 +146,6 @@ export function usePaymentRequestApproval(reloadRequest: object | undefined) {
   const reloadLoud = useCallback(() => void reloadList(true), [reloadList]);
   const batch = useApprovalBatch({ buildItems, clearTicks, reload: reloadLoud });
   const { confirmKind } = batch;
-
-  const handleShowFilteringModal = useCallback((open: boolean) => setFilterShown(open), []);
-  const handleSubmitFilteringModal = useCallback(
-    (kind: FilterSubmitKind, values: ApprovalFilterValues) => {
-      const next = nextSearchFilter(kind, values);
-      setFilterShown(false);
-      // A new filter is asked afresh, also when nothing changed.
-      if (employeeNo !== null) {
-        queryClient.removeQueries({
-          queryKey: approvalKeys.list({ employeeNo, moduleId: APPROVAL_LIST_MODULE_ID, searchFilter: next }),
-          exact: true,
-        });
-      }
-      setSearchFilter(next);
-    },
-    [employeeNo, queryClient],
-  );
 
   return {
     approver,

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SupportingFilesComponent } from '@/modules/da-zurero/shared/attachments/SupportingFilesComponent';
-import { CalendarPicker, formatDate, parseDateText } from '@/modules/da-zurero/shared/components/CalendarPicker';
+import { formatDate, parseDateText } from '@/modules/da-zurero/shared/components/CalendarPicker';
+import { RefundAmountAndDate } from '@/modules/da-zurero/shared/form/RefundAmountAndDate';
 import { styles as formStyles } from '@/modules/da-zurero/shared/form/styles';
-import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import type { ExpenseFormAction } from './formReducer';
@@ -45,42 +44,26 @@ export function RefundForm({
   const message = expenseRequestErrorBody.refundSupportingFiles;
   return (
     <View style={styles.card} testID="step-RefundForm">
-      <Text style={formStyles.label}>Total Refund *</Text>
-      <Text style={styles.total} testID="refund-total">
-        {formatAmountValue(form.totalRefundexpense)}
-      </Text>
-      <View style={styles.divider} />
-      <Text style={formStyles.label}>Refund Date *</Text>
-      <View style={[styles.dateBox, !isFormEditable && formStyles.locked]}>
-        <Text style={hasDate ? styles.dateText : styles.placeholder}>
-          {hasDate ? formatDate(date, 'MM/DD/YYYY') : 'mm/dd/yyyy'}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Choose refund date"
-          disabled={!isFormEditable}
-          onPress={() => dispatch({ type: 'patch', patch: { isShowRefundDatePicker: !form.isShowRefundDatePicker } })}
-        >
-          <MaterialCommunityIcons name="calendar-blank" size={22} color={palette.gray_gray_600} />
-        </Pressable>
-      </View>
-      {form.isShowRefundDatePicker && isFormEditable ? (
-        <CalendarPicker
-          value={hasDate ? date : new Date()}
-          testID="refund-date-picker"
-          onSelect={(text) => {
-            // Only a chosen day changes the date; closing the picker keeps it.
-            const chosen = parseDateText(text);
-            dispatch({
-              type: 'patch',
-              patch: chosen
-                ? { refundActivityDate: chosen, isShowRefundDatePicker: false }
-                : { isShowRefundDatePicker: false },
-            });
-          }}
-        />
-      ) : null}
-      <View style={styles.divider} />
+      <RefundAmountAndDate
+        totalLabel="Total Refund *"
+        total={form.totalRefundexpense}
+        dateLabel="Refund Date *"
+        dateText={hasDate ? formatDate(date, 'MM/DD/YYYY') : null}
+        editable={isFormEditable}
+        pickerOpen={form.isShowRefundDatePicker}
+        onTogglePicker={() => dispatch({ type: 'patch', patch: { isShowRefundDatePicker: !form.isShowRefundDatePicker } })}
+        pickerValue={hasDate ? date : new Date()}
+        onSelectDay={(text) => {
+          // Only a chosen day changes the date; closing the picker keeps it.
+          const chosen = parseDateText(text);
+          dispatch({
+            type: 'patch',
+            patch: chosen
+              ? { refundActivityDate: chosen, isShowRefundDatePicker: false }
+              : { isShowRefundDatePicker: false },
+          });
+        }}
+      />
       <Text style={formStyles.label}>Attachment *</Text>
       <SupportingFilesComponent
         files={form.refundSupportingFiles}
@@ -98,18 +81,4 @@ export function RefundForm({
 
 const styles = StyleSheet.create({
   card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: palette.base, gap: 8 },
-  total: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: palette.contrast },
-  divider: { height: 1, backgroundColor: palette.gray_gray_300, marginVertical: 8 },
-  dateBox: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: palette.gray_gray_300,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  dateText: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.contrast },
-  placeholder: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.gray_400 },
 });

@@ -17,7 +17,7 @@ import {
 } from '@/modules/da-zurero/shared/approval/batchResult';
 import { setEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
 import { keyValueStore } from '@/platform/storage';
-import { setupSampleBackend } from '@/test/sampleBackend';
+import { recordSentBodies, setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
@@ -32,15 +32,7 @@ const LIST_PATH = '/v3/approval/get-outstanding-approval-payment-card';
 const BATCH_PATH = '/v3/mobile/approval/multiple-approve-reject';
 const CATEGORY_PATH = '/v3/master-data/get-category';
 
-let bodies: { path: string; body: Record<string, unknown> }[] = [];
-backend.server.events.on('request:start', async ({ request }) => {
-  const body = (await request
-    .clone()
-    .json()
-    .catch(() => null)) as Record<string, unknown> | null;
-  bodies.push({ path: new URL(request.url).pathname.replace(/^.*\/v3\//, '/v3/'), body: body ?? {} });
-});
-const sent = (path: string) => bodies.filter((call) => call.path === path).map((call) => call.body);
+const sent = recordSentBodies(backend);
 
 const EMPTY_FILTER = {
   text: '',
@@ -58,7 +50,6 @@ const EMPTY_FILTER = {
 let store = configureStore({ reducer: rootReducer });
 let queryClient = new QueryClient();
 beforeEach(() => {
-  bodies = [];
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => queryClient.clear());

@@ -1,14 +1,9 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { ANALYTICS_EVENT_NAMES, logFirebaseEvent } from '@/analytics';
 import type { RootScreenProps } from '@/app/navigation/types';
-import { ApprovalBatchParts } from '@/modules/da-zurero/shared/approval/ApprovalBatchParts';
-import { ApprovalListArea } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
+import { ApprovalScreenFrame } from '@/modules/da-zurero/shared/approval/ApprovalScreenFrame';
 import { headerIdOf } from '@/modules/da-zurero/shared/approval/approvalList';
-import { approvalStyles as styles } from '@/modules/da-zurero/shared/approval/styles';
-import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
-import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOverlay';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
@@ -21,7 +16,6 @@ import { useRealizationApproval } from './useRealizationApproval';
 /** The payment card realizations waiting for the signed-in approver, approved or rejected in batches. */
 export function RealizationApproval({ navigation, route }: RootScreenProps<'RealizationApproval'>) {
   const approval = useRealizationApproval(route.params?.isLoadData ? route.params : undefined);
-  const { actions, view, ticks } = approval;
 
   // Every row opens the realization steps, whatever its type.
   const gotoLoyaltyHeaderForm = useCallback(
@@ -41,51 +35,31 @@ export function RealizationApproval({ navigation, route }: RootScreenProps<'Real
   );
 
   return (
-    <View style={styles.screen} testID="screen-RealizationApproval">
-      <HeaderPage
-        HeaderTitle="Realization Approval"
-        isBackEnabled
-        isSearchEnabled
-        handleClickSearch={() => actions.handleShowFilteringModal(true)}
-      />
-      <View style={styles.listArea}>
-        <ApprovalListArea
-          view={view}
-          keyOf={realizationRowKey}
-          extraData={ticks.checked}
-          onRetry={actions.retry}
-          renderCard={(item, index) => (
-            <ApprovalRealizationCard
-              detailLoyaltyData={item}
-              index={index}
-              checked={ticks.checked[index] === true}
-              onToggleCheck={actions.handleCheckBoxChange}
-              gotoLoyaltyHeaderForm={gotoLoyaltyHeaderForm}
-            />
-          )}
+    <ApprovalScreenFrame
+      testID="screen-RealizationApproval"
+      title="Realization Approval"
+      approval={approval}
+      keyOf={realizationRowKey}
+      linesOf={realizationConfirmationLines}
+      renderCard={(item, index, checked) => (
+        <ApprovalRealizationCard
+          detailLoyaltyData={item}
+          index={index}
+          checked={checked}
+          onToggleCheck={approval.actions.handleCheckBoxChange}
+          gotoLoyaltyHeaderForm={gotoLoyaltyHeaderForm}
         />
-      </View>
-      <ApprovalBatchParts
-        ticks={ticks}
-        anyTicked={approval.anyTicked}
-        confirmKind={approval.confirmKind}
-        confirmRows={approval.confirmRows}
-        linesOf={realizationConfirmationLines}
-        keyOf={realizationRowKey}
-        result={approval.result}
-        actions={actions}
-      />
-      {approval.filterShown ? (
+      )}
+      renderFilter={() => (
         <ApprovalRealizationModal
           isShowBottomSheet
           employeeDetailData={approval.approver}
           listOfCategory={approval.categoryOptions}
           initialValue={{ ...approval.searchFilter, isShowDatePickerStartDate: false, isShowDatePickerEndDate: false }}
-          buttonCancel={actions.handleShowFilteringModal}
-          buttonSubmit={actions.handleSubmitFilteringModal}
+          buttonCancel={approval.actions.handleShowFilteringModal}
+          buttonSubmit={approval.actions.handleSubmitFilteringModal}
         />
-      ) : null}
-      <LoadingOverlay visible={approval.overlay} />
-    </View>
+      )}
+    />
   );
 }

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { ApprovalListView } from '@/modules/da-zurero/shared/approval/ApprovalListArea';
-import { nextSearchFilter, tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
-import type { ApprovalFilterValues, FilterSubmitKind } from '@/modules/da-zurero/shared/approval/types';
+import { tickedRows } from '@/modules/da-zurero/shared/approval/approvalList';
 import { useAnswerTicks } from '@/modules/da-zurero/shared/approval/useAnswerTicks';
 import { useApprovalBatch } from '@/modules/da-zurero/shared/approval/useApprovalBatch';
+import { useApprovalFilter } from '@/modules/da-zurero/shared/approval/useApprovalFilter';
 import { storedEmployeeKey } from '@/modules/da-zurero/shared/queries';
 import { readStoredEmployeeDetail } from '@/modules/da-zurero/shared/store/employeeDetailRecord';
 import { setEmployeeDetailData } from '@/modules/da-zurero/shared/store/employeeInformationSlice';
@@ -52,8 +52,15 @@ export function useRealizationApproval(reloadRequest: object | undefined) {
   const approver = storeHasNumber ? inStore : storedRecord;
   const usable = isUsableApprover(approver);
 
-  const [searchFilter, setSearchFilter] = useState<ApprovalFilterValues>(EMPTY_REALIZATION_FILTER);
   const employeeNo = usable ? (approver.EMPLOYEE_NO ?? '') : null;
+  const { searchFilter, filterShown, handleShowFilteringModal, handleSubmitFilteringModal } = useApprovalFilter({
+    empty: EMPTY_REALIZATION_FILTER,
+    dropLoneDate: true,
+    listKeyOf: (filter) =>
+      employeeNo === null
+        ? null
+        : realizationApprovalKeys.list({ employeeNo, moduleId: LOYALTY_MODULE_ID, searchFilter: filter }),
+  });
   const query = useMemo<RealizationApprovalQuery | null>(
     () => (employeeNo === null ? null : { employeeNo, moduleId: LOYALTY_MODULE_ID, searchFilter }),
     [employeeNo, searchFilter],
@@ -71,7 +78,6 @@ export function useRealizationApproval(reloadRequest: object | undefined) {
   });
 
   const { ticks, anyTicked, toggleRow, toggleAll, clearTicks } = useAnswerTicks(rows.length, list.dataUpdatedAt);
-  const [filterShown, setFilterShown] = useState(false);
 
   const readingApprover = !storeHasNumber && !stored.isFetched;
   const view: RealizationListView = readingApprover
@@ -119,23 +125,6 @@ export function useRealizationApproval(reloadRequest: object | undefined) {
   const reload = useCallback(() => void reloadList(), [reloadList]);
   const batch = useApprovalBatch({ buildItems, clearTicks, reload });
   const { confirmKind } = batch;
-
-  const handleShowFilteringModal = useCallback((open: boolean) => setFilterShown(open), []);
-  const handleSubmitFilteringModal = useCallback(
-    (kind: FilterSubmitKind, values: ApprovalFilterValues) => {
-      const next = nextSearchFilter(kind, values, { empty: EMPTY_REALIZATION_FILTER, dropLoneDate: true });
-      setFilterShown(false);
-      // A new filter is asked afresh, also when nothing changed.
-      if (employeeNo !== null) {
-        queryClient.removeQueries({
-          queryKey: realizationApprovalKeys.list({ employeeNo, moduleId: LOYALTY_MODULE_ID, searchFilter: next }),
-          exact: true,
-        });
-      }
-      setSearchFilter(next);
-    },
-    [employeeNo, queryClient],
-  );
 
   return {
     approver,

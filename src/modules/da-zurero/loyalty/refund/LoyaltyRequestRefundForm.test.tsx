@@ -12,7 +12,7 @@ import { DAZURERO_API_URL } from '@/api/settings';
 import type { LoyaltyFormParams } from '@/app/navigation/types';
 import { rootReducer } from '@/app/store/rootStore';
 import type { AttachmentRecord } from '@/modules/da-zurero/shared/payload/types';
-import { setupSampleBackend } from '@/test/sampleBackend';
+import { recordSentBodies, setupSampleBackend } from '@/test/sampleBackend';
 
 import { secureStoreMock } from '../../../../../jest/secureStoreMock';
 import { issueGatewayToken } from '../../../../../sample-backend/data/db';
@@ -38,15 +38,7 @@ const SAVE_PATH = '/v3/payment/loyalty/save-update-loyalty';
 const SUBMIT_PATH = '/v3/payment/loyalty/submit-loyalty';
 const QUERY_PATH = '/v3/laiye/query_classification_task';
 
-let bodies: { path: string; body: Record<string, unknown> }[] = [];
-backend.server.events.on('request:start', async ({ request }) => {
-  const body = (await request
-    .clone()
-    .json()
-    .catch(() => null)) as Record<string, unknown> | null;
-  bodies.push({ path: new URL(request.url).pathname.replace(/^.*\/v3\//, '/v3/'), body: body ?? {} });
-});
-const sent = (path: string) => bodies.filter((call) => call.path === path).map((call) => call.body);
+const sent = recordSentBodies(backend);
 const header = (path: string) => sent(path)[0]?.header as Record<string, unknown>;
 
 let store = configureStore({ reducer: rootReducer });
@@ -54,7 +46,6 @@ const slice = () => store.getState().loyaltyFormRequest;
 const Stack = createNativeStackNavigator();
 
 beforeEach(() => {
-  bodies = [];
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const ayu = backend.db.employees.find((employee) => employee.id === 'ayu')!;
   secureStoreMock.values.set('DAZureroAccessToken', issueGatewayToken(backend.db, ayu));

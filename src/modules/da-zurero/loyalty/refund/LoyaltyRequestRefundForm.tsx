@@ -1,17 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { CalendarPicker } from '@/modules/da-zurero/shared/components/CalendarPicker';
 import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
 import { LoadingOverlay } from '@/modules/da-zurero/shared/components/LoadingOverlay';
 import { Button } from '@/modules/da-zurero/shared/form/Button';
 import { ModalSummaryBeforeSubmit } from '@/modules/da-zurero/shared/form/ModalSummaryBeforeSubmit';
-import { styles as formStyles } from '@/modules/da-zurero/shared/form/styles';
+import { RefundAmountAndDate } from '@/modules/da-zurero/shared/form/RefundAmountAndDate';
 import { RequestResultSheet } from '@/modules/da-zurero/shared/result';
-import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 
 import { REALIZATION_RESULT_ACTIONS, RealizationAttachmentArea, RealizationAttachmentSheets } from '../attachments';
@@ -64,34 +61,17 @@ export function LoyaltyRequestRefundForm({ navigation, route }: RootScreenProps<
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card} testID="step-RefundForm">
-          <Text style={formStyles.label}>Total Refund</Text>
-          <Text style={styles.total} testID="refund-total">
-            {formatAmountValue(refund.totalRefund)}
-          </Text>
-          <View style={styles.rule} />
-
-          <Text style={formStyles.label}>Refund Date</Text>
-          <View style={[styles.dateBox, !editable && formStyles.locked]}>
-            <Text style={dateText ? styles.dateText : styles.placeholder}>{dateText ?? 'mm/dd/yyyy'}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Choose refund date"
-              accessibilityState={{ disabled: !editable, expanded: form.isShowRefundDatePicker }}
-              disabled={!editable}
-              hitSlop={8}
-              onPress={actions.toggleDatePicker}
-            >
-              <MaterialCommunityIcons name="calendar-blank" size={22} color={palette.gray_gray_600} />
-            </Pressable>
-          </View>
-          {form.isShowRefundDatePicker && editable ? (
-            <CalendarPicker
-              testID="refund-date-picker"
-              value={refundDay(form.refundActivityDate) ?? new Date()}
-              onSelect={actions.chooseDate}
-            />
-          ) : null}
-          <View style={styles.rule} />
+          <RefundAmountAndDate
+            totalLabel="Total Refund"
+            total={refund.totalRefund}
+            dateLabel="Refund Date"
+            dateText={dateText}
+            editable={editable}
+            pickerOpen={form.isShowRefundDatePicker}
+            onTogglePicker={actions.toggleDatePicker}
+            pickerValue={refundDay(form.refundActivityDate) ?? new Date()}
+            onSelectDay={actions.chooseDate}
+          />
 
           <RealizationAttachmentArea
             files={form.refundSupportingFiles ?? []}
@@ -151,20 +131,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.gray_50 },
   content: { padding: 16, paddingBottom: 32 },
   card: { padding: 16, borderRadius: 12, backgroundColor: palette.base, gap: 8 },
-  total: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: palette.contrast },
   rule: { height: 1, backgroundColor: palette.gray_gray_300, marginVertical: 8 },
-  dateBox: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: palette.gray_gray_300,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  dateText: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.contrast },
-  placeholder: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.gray_400 },
   bar: {
     flexDirection: 'row',
     gap: 12,

@@ -1,9 +1,10 @@
 import {
   CATEGORY_ACTIVITY_DESTINATION_FIELD,
-  CATEGORY_ACTIVITY_PROJECT_CODE_FIELD,
   REPAIR_AND_MAINTENANCE_VEHICLES,
   SP_1,
-} from '../categories';
+} from '@/modules/da-zurero/shared/categoryActivities';
+
+import { CATEGORY_ACTIVITY_PROJECT_CODE_FIELD } from '../categories';
 import { SP1_KI_EVENT_PM } from '../constants';
 import type { LoyaltyHeaderValues, RealizationLine } from '../types';
 import { compareDecimal, isAbsent, isBlank, isPositiveAmount, isZeroAmount, readDecimal } from './ruleValues';

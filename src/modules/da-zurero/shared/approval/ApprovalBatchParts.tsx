@@ -9,6 +9,14 @@ import { BottomSheetConfirmation } from './ConfirmationSheet';
 import { approvalStyles as styles } from './styles';
 import type { ApprovalKind } from './types';
 
+/** What the batch part of an approval screen calls. */
+export type ApprovalBatchActions = {
+  handleSelectAllCheckBox: () => void;
+  clickButtonApproveOrReject: (open: boolean, kind: ApprovalKind | '') => void;
+  submitData: (remarks: string, kind: ApprovalKind) => Promise<void>;
+  handleCloseDownloadStatusModal: () => void;
+};
+
 type Props<Row> = {
   ticks: Ticks;
   anyTicked: boolean;
@@ -18,12 +26,7 @@ type Props<Row> = {
   linesOf: (row: Row) => readonly (readonly [string, string | null | undefined])[];
   keyOf: (row: Row, index: number) => string;
   result: BatchResult;
-  actions: {
-    handleSelectAllCheckBox: () => void;
-    clickButtonApproveOrReject: (open: boolean, kind: ApprovalKind | '') => void;
-    submitData: (remarks: string, kind: ApprovalKind) => Promise<void>;
-    handleCloseDownloadStatusModal: () => void;
-  };
+  actions: ApprovalBatchActions;
 };
 
 /**
