@@ -28,5 +28,6 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testTimeout: 15000,
+  // Generous: the first test of a file that loads a screen chunk transforms it on a cold cache, slow on a small machine.
+  testTimeout: 60000,
 };

@@ -21,4 +21,4 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 
 // Screens load their chunk on first use; on a cold cache the first require of a shared chunk can
 // take seconds, so the async queries wait longer than Testing Library's default second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });

@@ -28,6 +28,20 @@ step() {
   echo "==> [$((passed + 1))/${STEPS_TOTAL}] $1"
 }
 
+# Runs one step's command under a time limit, so a step that hangs fails with its name and output
+# instead of stalling the whole run. The limits are several times what each step takes.
+limited() {
+  local seconds="$1"
+  shift
+  local status=0
+  timeout --kill-after=30 "$seconds" "$@" || status=$?
+  if [[ "$status" == "124" || "$status" == "137" ]]; then
+    echo "" >&2
+    echo "Timed out after ${seconds} s: $*" >&2
+  fi
+  return "$status"
+}
+
 done_step() {
   passed=$((passed + 1))
   current=""
@@ -60,34 +74,34 @@ ensure_chromium() {
 }
 
 step "Type check (tsc --noEmit)"
-npx tsc --noEmit
+limited 600 npx tsc --noEmit
 done_step
 
 step "Lint (eslint, no warnings allowed)"
-npx eslint . --max-warnings=0
+limited 900 npx eslint . --max-warnings=0
 done_step
 
 step "Unit tests (jest)"
-CI=1 npx jest --ci
+CI=1 limited 1500 npx jest --ci --forceExit
 done_step
 
 # Both builds start from a cleared bundler cache and fail when they do not carry this
 # environment's settings; the web build is the one the browser tests read (with their hooks).
 step "Web build for the browser tests (expo export --platform web, scripts/build.mjs)"
-node scripts/build.mjs web --test-hooks
+limited 1200 node scripts/build.mjs web --test-hooks
 done_step
 
 step "Size budget of the web start (initial JS at most 400,000 B gzip)"
 ensure_chromium
-node --import tsx bench/sizeBudget.ts
+limited 600 node --import tsx bench/sizeBudget.ts
 done_step
 
 step "Native bundles (expo export --platform android --platform ios, scripts/build.mjs)"
-node scripts/build.mjs native
+limited 1200 node scripts/build.mjs native
 done_step
 
 step "Browser tests (node:test, playwright-core, Chromium)"
 ensure_chromium
 echo "Chromium: ${CHROMIUM_PATH}"
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+limited 2400 node --import tsx --test --test-concurrency=1 --test-timeout=600000 --test-force-exit e2e/*.test.ts
 done_step

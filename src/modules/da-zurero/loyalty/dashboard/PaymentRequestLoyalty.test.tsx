@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { DAZURERO_API_URL } from '@/api/settings';
 import { rootReducer } from '@/app/store/rootStore';
+import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { keyValueStore } from '@/platform/storage';
 import { setupSampleBackend } from '@/test/sampleBackend';
 
@@ -127,6 +128,8 @@ describe('the loyalty dashboard', () => {
     const confirm = screen.getByTestId('loyalty-cancel-sheet');
     expect(within(confirm).getByText('Delete this data?')).toBeOnTheScreen();
     expect(within(confirm).getByText('PCR/VN/2026/9104'.replace('2026', String(new Date().getFullYear())))).toBeOnTheScreen();
+    // The realized amount of the draft, not a proposed total it does not have.
+    expect(within(confirm).getByText(formatAmountValue(185_000))).toBeOnTheScreen();
     fireEvent.press(within(confirm).getByText('Delete'));
     expect(await screen.findByText('Data Successfully Deleted')).toBeOnTheScreen();
     expect(loyaltyDataOf(backend.db).realizations.find((row) => row.HEADER_ID === 9104)?.PP_STATUS).toBe('Cancel');

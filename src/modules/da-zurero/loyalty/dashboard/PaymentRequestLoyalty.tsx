@@ -17,18 +17,19 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { ActionStatusBottomSheet } from '@/modules/da-zurero/shared/components/ActionStatusBottomSheet';
 import { HeaderPage } from '@/modules/da-zurero/shared/components/HeaderPage';
 import { PP_TYPE_LOYALTY } from '@/modules/da-zurero/shared/constants';
+import { ModalSummaryBeforeSubmit } from '@/modules/da-zurero/shared/dashboard/Sheets';
 import { formatAmountValue } from '@/modules/da-zurero/shared/utils/formatters';
 import { COLOR_PALETTE } from '@/theme/palette';
 import { errorMessage } from '@/utils/errorMessage';
 import { logger } from '@/utils/logger';
 
 import { resetLoyaltyFormRequest } from '../store/loyaltyFormRequestSlice';
-import type { LoyaltyDashboardSummary } from '../types';
+import type { LoyaltyDashboardSummary, LoyaltyHistoryRow } from '../types';
 import { OutstandingRequestCard, PaymentRequestCard, type GotoLoyaltyHeaderForm } from './cards';
 import { CardBarChart, CardPieChart } from './charts';
 import { FilteringModal, OutstandingFilteringModal } from './FilteringModal';
 import { outstandingOf } from './logic';
-import { DetailOutstandingBottomSheet, ModalSummaryBeforeSubmit } from './sheets';
+import { DetailOutstandingBottomSheet } from './sheets';
 import { styles } from './styles';
 import {
   DASHBOARD_TABS,
@@ -37,6 +38,8 @@ import {
   SUMMARY_FAILED_TEXT,
   useLoyaltyDashboard,
 } from './useLoyaltyDashboard';
+
+const realizationAmount = (row: LoyaltyHistoryRow) => row.REALIZATION_AMOUNT;
 
 function CardChartSummary({
   summary,
@@ -261,6 +264,9 @@ export function PaymentRequestLoyalty({ navigation, route }: RootScreenProps<'Pa
         row={dashboard.confirmRow}
         onBack={actions.closeConfirmation}
         onDelete={() => void actions.handleClickButtonDelete()}
+        amountOf={realizationAmount}
+        testID="loyalty-cancel-sheet"
+        dangerBack
       />
       {dashboard.result.shown ? (
         <ActionStatusBottomSheet

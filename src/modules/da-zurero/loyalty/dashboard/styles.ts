@@ -21,15 +21,6 @@ const loyaltyStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.primary_500,
   },
-  dangerOutlined: {
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: palette.Danger_500,
-  },
-  dangerText: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.Danger_500 },
   card: {
     marginHorizontal: 12,
     marginVertical: 6,

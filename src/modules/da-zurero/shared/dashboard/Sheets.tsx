@@ -7,7 +7,7 @@ import { COLOR_PALETTE } from '@/theme/palette';
 import { displayDate } from '../utils/displayDate';
 import { dashboardStyles as styles } from './styles';
 
-/** What the cancel confirmation shows of a request row. */
+/** What the cancel confirmation shows of a request row; the amount is the row's proposed total unless told. */
 export type ConfirmationRow = {
   PP_NUMBER?: string | null;
   CREATED_AT?: string | null;
@@ -15,14 +15,20 @@ export type ConfirmationRow = {
   DESCRIPTION?: string | null;
 };
 
+const proposedAmount = (row: ConfirmationRow) => row.TOTAL_AMOUNT_PROPOSED;
+
 export function SheetButton({
   title,
   onPress,
   secondary,
+  danger,
 }: {
   title: string;
   onPress: () => void;
+  /** Outlined instead of filled. */
   secondary?: boolean;
+  /** With `secondary`: outlined in the danger colour. */
+  danger?: boolean;
 }) {
   return (
     <Pressable
@@ -30,11 +36,14 @@ export function SheetButton({
       onPress={onPress}
       style={({ pressed }) => [
         secondary ? styles.secondaryButton : styles.button,
+        secondary && danger && styles.dangerOutline,
         styles.flex,
         pressed && styles.pressed,
       ]}
     >
-      <Text style={secondary ? styles.secondaryButtonText : styles.buttonText}>{title}</Text>
+      <Text style={[secondary ? styles.secondaryButtonText : styles.buttonText, secondary && danger && styles.dangerText]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -56,17 +65,28 @@ function BoxLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function ModalSummaryBeforeSubmit({
+/**
+ * "Delete this data?": the draft to cancel, with Back and Delete. A kind whose rows carry their amount
+ * elsewhere names it with `amountOf`.
+ */
+export function ModalSummaryBeforeSubmit<Row extends ConfirmationRow>({
   row,
   onBack,
   onDelete,
+  amountOf = proposedAmount,
+  testID = 'delete-confirmation-sheet',
+  dangerBack = false,
 }: {
-  row: ConfirmationRow | null;
+  row: Row | null;
   onBack: () => void;
   onDelete: () => void;
+  amountOf?: (row: Row) => number | string | null | undefined;
+  testID?: string;
+  /** "Back" outlined in the danger colour rather than the primary one. */
+  dangerBack?: boolean;
 }) {
   return (
-    <BottomSheet visible={row !== null} testID="delete-confirmation-sheet" onDismiss={onBack}>
+    <BottomSheet visible={row !== null} testID={testID} onDismiss={onBack}>
       <Text style={styles.sheetTitle} accessibilityRole="header">
         Delete this data?
       </Text>
@@ -75,12 +95,12 @@ export function ModalSummaryBeforeSubmit({
         <View style={styles.box}>
           <BoxLine label="PP Req. No" value={row.PP_NUMBER ?? ''} />
           <BoxLine label="Req. Date" value={displayDate(row.CREATED_AT)} />
-          <BoxLine label="Req. Amt" value={formatAmountValue(row.TOTAL_AMOUNT_PROPOSED ?? 0)} />
+          <BoxLine label="Req. Amt" value={formatAmountValue(amountOf(row) ?? 0)} />
           <BoxLine label="Purpose" value={row.DESCRIPTION ?? ''} />
         </View>
       ) : null}
       <View style={styles.buttonsRow}>
-        <SheetButton title="Back" secondary onPress={onBack} />
+        <SheetButton title="Back" secondary danger={dangerBack} onPress={onBack} />
         <SheetButton title="Delete" onPress={onDelete} />
       </View>
     </BottomSheet>

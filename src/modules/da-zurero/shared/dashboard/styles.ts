@@ -54,6 +54,8 @@ export const dashboardStyles = StyleSheet.create({
     borderColor: palette.primary_500,
   },
   secondaryButtonText: { fontFamily: 'OpenSans-Bold', fontSize: 14, color: palette.primary_500 },
+  dangerOutline: { borderColor: palette.Danger_500 },
+  dangerText: { color: palette.Danger_500 },
   pressed: { opacity: 0.5 },
   sheetTitle: { fontFamily: 'OpenSans-Bold', fontSize: 18, color: palette.gray_800, textAlign: 'center' },
   sheetText: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: palette.gray_700, textAlign: 'center' },
