@@ -82,7 +82,10 @@ limited 900 npx eslint . --max-warnings=0
 done_step
 
 step "Unit tests (jest)"
-CI=1 limited 1500 npx jest --ci --forceExit
+# At least two workers: on a two-core machine jest would otherwise run the files one after another
+# in its own process, leaving a core idle.
+jest_workers="$(node -p "Math.max(2, require('os').availableParallelism() - 1)")"
+CI=1 limited 1500 npx jest --ci --forceExit --maxWorkers="$jest_workers"
 done_step
 
 # Both builds start from a cleared bundler cache and fail when they do not carry this
