@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { openDaZureroMenu, signedInSessions } from './flows';
-import { startAppSession, type AppSession } from './harness';
+import { openLoyaltyDashboard, signedInSessions } from './flows';
+import { startAppSession } from './harness';
 
 const sessions = signedInSessions(startAppSession);
 const year = new Date().getFullYear();
@@ -10,17 +10,11 @@ const year = new Date().getFullYear();
 afterEach(() => sessions.closeAll());
 
 /** Home → "Lainnya" → "DA Zurero" → "Loyalty". */
-async function goToLoyaltyDashboard(app: AppSession): Promise<void> {
-  await openDaZureroMenu(app);
-  const menu = app.page.getByTestId('screen-MenuList');
-  await menu.getByRole('button', { name: 'Loyalty', exact: true }).click({ timeout: 15_000 });
-  await app.page.getByTestId('screen-PaymentRequestLoyalty').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-const openLoyaltyDashboard = (email: string) => sessions.open(email, goToLoyaltyDashboard);
+const openDashboardAs = (email: string) => sessions.open(email, openLoyaltyDashboard);
+const shots = process.env.KORVANE_SHOTS;
 
 test('the loyalty dashboard: summary, outstanding sheet, tabs, history filter and cancelling a draft', async () => {
-  const app = await openLoyaltyDashboard('ayu.lestari@velmora.co.id');
+  const app = await openDashboardAs('ayu.lestari@velmora.co.id');
   const { page, problems } = app;
   const dashboard = page.getByTestId('screen-PaymentRequestLoyalty');
 
@@ -58,6 +52,10 @@ test('the loyalty dashboard: summary, outstanding sheet, tabs, history filter an
   // Cancel the draft found.
   await cards.first().getByRole('button', { name: `Delete PCR/VN/${year}/9104` }).click();
   await page.getByText('Delete this data?').waitFor();
+  if (shots) {
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${shots}/loyalty-cancel.png` });
+  }
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('Data Successfully Deleted').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'OK' }).click();
@@ -67,7 +65,7 @@ test('the loyalty dashboard: summary, outstanding sheet, tabs, history filter an
 });
 
 test('the header step of a new realization, and a saved draft opened for review', async () => {
-  const app = await openLoyaltyDashboard('ayu.lestari@velmora.co.id');
+  const app = await openDashboardAs('ayu.lestari@velmora.co.id');
   const { page, problems } = app;
   const dashboard = page.getByTestId('screen-PaymentRequestLoyalty');
   await dashboard.getByText('All History Data').waitFor({ timeout: 15_000 });
