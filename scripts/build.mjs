@@ -39,7 +39,8 @@ function buildSettings() {
 const outputDir = path.join(root, target === 'web' ? 'dist' : 'dist-native');
 const platforms = target === 'web' ? ['--platform', 'web'] : ['--platform', 'android', '--platform', 'ios'];
 
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// No network during a build: no version checks, no usage reports.
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 // The in-memory analytics log is readable from the page only in the builds the browser tests make.
 if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = 'true';
 else delete env.EXPO_PUBLIC_TEST_HOOKS;

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CONFETTI_DURATION_MS, type ConfettiHandle, type ConfettiLayerProps } from './types';
@@ -94,6 +94,8 @@ export const ConfettiLayer = forwardRef<ConfettiHandle, ConfettiLayerProps>(func
   const played = useRef(false);
   const [isPlaying, setIsPlaying] = useState(false);
   const all = useMemo(() => pieces(PIECES), []);
+  // A burst still falling when the screen goes away stops with it.
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   useImperativeHandle(ref, () => ({
     play() {

@@ -74,15 +74,18 @@ export function BottomSheetLogin({ name }: Props) {
   }, []);
 
   useEffect(() => {
-    Animated.timing(formHeight, {
+    const resize = Animated.timing(formHeight, {
       toValue: isFormOpen ? FORM_HEIGHT : 0,
       duration: FORM_ANIMATION_MS,
       // A height cannot be animated off the logic thread.
       useNativeDriver: false,
-    }).start();
-    if (!isFormOpen) return;
-    const timer = setTimeout(() => emailInput.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    });
+    resize.start();
+    const timer = isFormOpen ? setTimeout(() => emailInput.current?.focus(), FOCUS_DELAY_MS) : undefined;
+    return () => {
+      resize.stop();
+      clearTimeout(timer);
+    };
   }, [isFormOpen, formHeight]);
 
   // The hardware back button closes the form, else leaves the application.

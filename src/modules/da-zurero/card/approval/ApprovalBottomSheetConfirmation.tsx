@@ -55,7 +55,10 @@ function useKeyboardMargin(listOverflows: boolean): Animated.Value {
   const height = useIosKeyboardHeight();
   const [margin] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(margin, { toValue: listOverflows ? 0 : height, duration: 250, useNativeDriver: false }).start();
+    const move = Animated.timing(margin, { toValue: listOverflows ? 0 : height, duration: 250, useNativeDriver: false });
+    move.start();
+    // A sheet that closes mid-move leaves no animation running behind it.
+    return () => move.stop();
   }, [height, listOverflows, margin]);
   return margin;
 }
