@@ -85,7 +85,7 @@ step "Unit tests (jest)"
 # At least two workers: on a two-core machine jest would otherwise run the files one after another
 # in its own process, leaving a core idle.
 jest_workers="$(node -p "Math.max(2, require('os').availableParallelism() - 1)")"
-CI=1 limited 1500 npx jest --ci --forceExit --maxWorkers="$jest_workers"
+limited 1500 npm run --silent test:unit -- --maxWorkers="$jest_workers"
 done_step
 
 # Both builds start from a cleared bundler cache and fail when they do not carry this
@@ -106,5 +106,6 @@ done_step
 step "Browser tests (node:test, playwright-core, Chromium)"
 ensure_chromium
 echo "Chromium: ${CHROMIUM_PATH}"
-limited 2400 node --import tsx --test --test-concurrency=1 --test-timeout=600000 --test-force-exit e2e/*.test.ts
+# Each test file is bounded too (10 minutes), and ends even if something it started stays open.
+limited 2400 npm run --silent test:e2e
 done_step

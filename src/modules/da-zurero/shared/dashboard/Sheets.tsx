@@ -30,18 +30,19 @@ export function SheetButton({
   /** With `secondary`: outlined in the danger colour. */
   danger?: boolean;
 }) {
+  const dangerOutline = secondary && danger;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
         secondary ? styles.secondaryButton : styles.button,
-        secondary && danger && styles.dangerOutline,
+        dangerOutline && styles.dangerOutline,
         styles.flex,
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[secondary ? styles.secondaryButtonText : styles.buttonText, secondary && danger && styles.dangerText]}>
+      <Text style={[secondary ? styles.secondaryButtonText : styles.buttonText, dangerOutline && styles.dangerText]}>
         {title}
       </Text>
     </Pressable>
